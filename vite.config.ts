@@ -1,18 +1,18 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 const ionicModule = /node_modules\/(@ionic\/core|@ionic\/react|ionicons)\/.*\.js$/;
 // The web build never talks to the cloud services; their web fallbacks import an optional peer.
 const firebaseStub = fileURLToPath(new URL('./src/platform/firebase-web-stub.ts', import.meta.url));
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
   plugins: [react()],
   resolve: {
     alias: [{ find: /^firebase\/.*$/, replacement: firebaseStub }],
-    // Ionic's custom events only fire under jsdom with these conditions.
-    ...(process.env.VITEST ? { conditions: ['browser', 'module', 'development|production'] } : {}),
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -24,12 +24,44 @@ export default defineConfig({
     },
   },
   test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     env: { TZ: 'Asia/Ho_Chi_Minh' },
-    server: { deps: { inline: ['@stencil/react-output-target'] } },
     restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        // Ionic's custom events only fire under jsdom with these conditions.
+        resolve: { conditions: ['browser', 'module', 'development|production'] },
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          globals: true,
+          setupFiles: ['src/test/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+          exclude: ['src/**/*.browser.test.{ts,tsx}'],
+          server: { deps: { inline: ['@stencil/react-output-target'] } },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          globals: true,
+          setupFiles: ['src/test/browser-setup.ts'],
+          include: ['src/**/*.browser.test.{ts,tsx}'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotDirectory: 'screenshots',
+            provider: playwright({
+              launchOptions: {
+                executablePath: chromiumPath,
+                args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+              },
+            }),
+            instances: [{ browser: 'chromium', viewport: { width: 360, height: 740 } }],
+          },
+        },
+      },
+    ],
   },
 });

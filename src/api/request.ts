@@ -1,0 +1,159 @@
+import { ApiException, CharsetException, asObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../core/json';
+import { session } from '../session/session-values';
+import { ResListModel, ResModel } from './envelopes';
+import { httpTransport, type HttpReply, type HttpRequest } from './transport';
+
+/**
+ * - session: the shared `requestHeaders` as they are when the call starts;
+ * - bearerJson: built afresh from `bearerToken`, with the JSON content type (also on GET);
+ * - none: only what the HTTP stack adds;
+ * - tokenForm: only the form content type, for the token request.
+ */
+export type HeaderKind = 'session' | 'bearerJson' | 'none' | 'tokenForm';
+
+/** Form fields are sent in the order given. */
+export type RequestBody = { form: ReadonlyArray<readonly [string, string]> } | { json: JsonObject };
+
+export interface EndpointRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: HeaderKind;
+  body?: RequestBody;
+}
+
+/** Which reply statuses are read; any other gives none (or the call's own failure). */
+export type StatusRule = 'okOrBadRequest' | 'okOnly';
+
+export interface ReplyOptions {
+  statusRule?: StatusRule;
+  /** Sees every reply before the status rule is applied (debug output). */
+  onReply?: (reply: HttpReply) => void;
+}
+
+const formContentType = 'application/x-www-form-urlencoded';
+const jsonContentType = 'application/json';
+
+/** A value inserted into a URL: percent-encoded so that it can never add a query key or a fragment. */
+export function urlValue(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+function headersOf(kind: HeaderKind): Record<string, string> {
+  switch (kind) {
+    case 'session':
+      return { ...session.requestHeaders };
+    case 'bearerJson':
+      return { Authorization: `Bearer ${session.bearerToken}`, 'Content-Type': jsonContentType };
+    case 'none':
+      return {};
+    case 'tokenForm':
+      return { 'Content-Type': formContentType };
+  }
+}
+
+/** A body is always UTF-8, so its content type says so unless it names a charset already. */
+function withBodyContentType(headers: Record<string, string>, bodyType: string): Record<string, string> {
+  const key = Object.keys(headers).find((name) => name.toLowerCase() === 'content-type') ?? 'Content-Type';
+  const current = headers[key] ?? bodyType;
+  return { ...headers, [key]: /;\s*charset=/i.test(current) ? current : `${current}; charset=utf-8` };
+}
+
+/** Takes the session values at once: a sign-out that follows never changes a request already made. */
+export function prepareRequest(request: EndpointRequest): HttpRequest {
+  const { method, url, body } = request;
+  const headers = headersOf(request.headers);
+  if (body === undefined) return { method, url, headers, body: method === 'POST' ? '' : undefined };
+  if ('form' in body) {
+    return { method, url, headers: withBodyContentType(headers, formContentType), body: new URLSearchParams(body.form.map(([k, v]) => [k, v])).toString() };
+  }
+  return { method, url, headers: withBodyContentType(headers, jsonContentType), body: stringifyJson(body.json) };
+}
+
+function charsetOf(contentType: string | undefined): string | undefined {
+  for (const parameter of (contentType ?? '').split(';').slice(1)) {
+    const [name, ...rest] = parameter.split('=');
+    if (name.trim().toLowerCase() === 'charset') return rest.join('=').trim().replace(/^"(.*)"$/, '$1');
+  }
+  return undefined;
+}
+
+/** Decodes by the charset the reply names; JSON's own UTF-8 when it names none. */
+export function replyText(reply: HttpReply): string {
+  const charset = charsetOf(reply.contentType) ?? 'utf-8';
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset, { fatal: true });
+  } catch {
+    throw new CharsetException(`The reply names an unknown charset "${charset}"`);
+  }
+  try {
+    return decoder.decode(reply.body);
+  } catch {
+    throw new CharsetException(`The reply is not valid ${charset}`);
+  }
+}
+
+function replyJson(reply: HttpReply): JsonValue {
+  return parseJson(replyText(reply));
+}
+
+/** For debug output only: a reply that does not decode must not change the outcome of the call. */
+export function replyTextForDebug(reply: HttpReply): string {
+  try {
+    return replyText(reply);
+  } catch {
+    return '<reply not decodable>';
+  }
+}
+
+function isUsed(status: number, rule: StatusRule): boolean {
+  return rule === 'okOnly' ? status === 200 : status === 200 || status === 400;
+}
+
+async function exchange(request: EndpointRequest, onReply?: (reply: HttpReply) => void): Promise<HttpReply> {
+  const reply = await httpTransport().send(prepareRequest(request));
+  onReply?.(reply);
+  return reply;
+}
+
+/** The reply's top-level object, or none when the status rule does not use the reply. */
+export async function requestObject(request: EndpointRequest, options: ReplyOptions = {}): Promise<JsonObject | undefined> {
+  const reply = await exchange(request, options.onReply);
+  if (!isUsed(reply.status, options.statusRule ?? 'okOrBadRequest')) return undefined;
+  return asObject(replyJson(reply), 'the reply');
+}
+
+export async function requestResModel(request: EndpointRequest, options?: ReplyOptions): Promise<ResModel | undefined> {
+  const json = await requestObject(request, options);
+  return json === undefined ? undefined : ResModel.fromJson(json);
+}
+
+export async function requestResListModel(request: EndpointRequest, options?: ReplyOptions): Promise<ResListModel | undefined> {
+  const json = await requestObject(request, options);
+  return json === undefined ? undefined : ResListModel.fromJson(json);
+}
+
+/** Calls without an envelope fail with their own message when the status is not used. */
+export async function requestBareJson(request: EndpointRequest, failureMessage: string): Promise<JsonValue> {
+  const reply = await exchange(request);
+  if (!isUsed(reply.status, 'okOrBadRequest')) throw new ApiException(failureMessage);
+  return replyJson(reply);
+}
+
+/** The envelope when its "resultId" is 1, otherwise none. */
+export function successful<T extends ResModel | ResListModel>(envelope: T | undefined): T | undefined {
+  return envelope?.isSuccess ? envelope : undefined;
+}
+
+/** As {@link successful}, and the server's "message" must be absent too. */
+export function successfulWithoutMessage<T extends ResModel | ResListModel>(envelope: T | undefined): T | undefined {
+  return envelope?.isSuccess && envelope.message === undefined ? envelope : undefined;
+}
+
+export function get(url: string, headers: HeaderKind): EndpointRequest {
+  return { method: 'GET', url, headers };
+}
+
+export function post(url: string, headers: HeaderKind, body?: RequestBody): EndpointRequest {
+  return { method: 'POST', url, headers, body };
+}

@@ -1,0 +1,90 @@
+import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Suspense, useEffect, useState } from 'react';
+import { Navigate, Route } from 'react-router-dom';
+import { OverlayHost } from '../components';
+import { BlocProvider } from '../core/bloc-react';
+import { appLogger } from '../core/logger';
+import { platform } from '../platform';
+import { createBlocRegistry } from './bloc-providers';
+import { AppLocalizations, chooseLocale, LocalizationContext } from './localization';
+import { bindRouter } from './navigator';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { createAppRepositories } from './repositories';
+import { initialRoute, routeTable } from './routes';
+
+const statusBarColour = '#5DABE7';
+const knownPaths = new Set(routeTable.map((route) => `/${route.name}`));
+
+/** Hands the Ionic router to the navigator module so that code outside screens can navigate. */
+function RouterBridge() {
+  const router = useIonRouter();
+  useEffect(() => {
+    bindRouter({
+      push: (path) => router.push(path, 'forward', 'push'),
+      replace: (path) => router.push(path, 'forward', 'replace'),
+      back: () => router.goBack(),
+      canGoBack: () => router.canGoBack(),
+      root: (path) => router.push(path, 'root', 'replace'),
+      has: (path) => knownPaths.has(path),
+    });
+  }, [router]);
+  return null;
+}
+
+function useLabels(): { ready: boolean; localizations: AppLocalizations | undefined } {
+  const [labels, setLabels] = useState<{ ready: boolean; localizations: AppLocalizations | undefined }>({ ready: false, localizations: undefined });
+  useEffect(() => {
+    AppLocalizations.load(chooseLocale(navigator.languages))
+      .then((localizations) => setLabels({ ready: true, localizations }))
+      .catch((error: unknown) => {
+        // Screens then show "undefined" for their labels.
+        appLogger.error('The label file could not be loaded', error);
+        setLabels({ ready: true, localizations: undefined });
+      });
+  }, []);
+  return labels;
+}
+
+export function DealerApp() {
+  const [registry] = useState(() => createBlocRegistry(createAppRepositories()));
+  const { ready, localizations } = useLabels();
+
+  useEffect(() => {
+    platform()
+      .statusBar.setBackgroundColor(statusBarColour)
+      .catch((error: unknown) => appLogger.error('The status bar colour could not be set', error));
+  });
+
+  return (
+    <IonApp>
+      <BlocProvider registry={registry}>
+        <LocalizationContext.Provider value={localizations}>
+          {ready && (
+            <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+              <RouterBridge />
+              <IonRouterOutlet animated={false}>
+                {routeTable.map(({ name, screen: Screen }) => (
+                  <Route
+                    key={name}
+                    path={`/${name}`}
+                    caseSensitive
+                    element={
+                      <PageErrorBoundary>
+                        <Suspense fallback={null}>
+                          <Screen />
+                        </Suspense>
+                      </PageErrorBoundary>
+                    }
+                  />
+                ))}
+                <Route path="*" element={<Navigate to={`/${initialRoute}`} replace />} />
+              </IonRouterOutlet>
+            </IonReactRouter>
+          )}
+          <OverlayHost />
+        </LocalizationContext.Provider>
+      </BlocProvider>
+    </IonApp>
+  );
+}

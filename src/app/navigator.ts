@@ -1,0 +1,66 @@
+import { useLocation } from 'react-router-dom';
+import { appLogger } from '../core/logger';
+
+/** What the router offers to code outside the screens; bound by the root view once the router exists. */
+export interface RouterBinding {
+  push(path: string): void;
+  replace(path: string): void;
+  back(): void;
+  canGoBack(): boolean;
+  root(path: string): void;
+  has(path: string): boolean;
+}
+
+let binding: RouterBinding | undefined;
+// Route arguments stay in memory: history.state would clone them and lose their class.
+const routeArguments = new Map<string, unknown>();
+
+export function bindRouter(router: RouterBinding): void {
+  binding = router;
+}
+
+function router(): RouterBinding {
+  if (!binding) throw new Error('The navigator is used before the root view has bound it');
+  return binding;
+}
+
+function pathOf(name: string): string {
+  return `/${name}`;
+}
+
+function handOver(name: string, args: unknown): string | undefined {
+  const path = pathOf(name);
+  if (!router().has(path)) {
+    appLogger.error(`No route named ${name}`);
+    return undefined;
+  }
+  if (args === undefined) routeArguments.delete(path);
+  else routeArguments.set(path, args);
+  return path;
+}
+
+export function pushNamed(name: string, args?: unknown): void {
+  const path = handOver(name, args);
+  if (path) router().push(path);
+}
+
+export function replaceNamed(name: string, args?: unknown): void {
+  const path = handOver(name, args);
+  if (path) router().replace(path);
+}
+
+export function pop(): void {
+  if (router().canGoBack()) router().back();
+}
+
+/** Replaces the whole page stack with one route. */
+export function popToFirst(name: string, args?: unknown): void {
+  const path = handOver(name, args);
+  if (path) router().root(path);
+}
+
+/** The argument that the navigation to the current route handed over; none after a reload. */
+export function useRouteArgs<T>(): T | undefined {
+  const { pathname } = useLocation();
+  return routeArguments.get(pathname) as T | undefined;
+}

@@ -1,0 +1,101 @@
+import { setupIonicReact } from '@ionic/react';
+import { AppVersionRepository, BankingRepository } from '../api';
+import { httpTransport } from '../api/transport';
+import { appLogger } from '../core/logger';
+import { serviceLocator } from '../core/service-locator';
+import { platform } from '../platform';
+import { setUpPushMessaging } from '../push/push-messages';
+import { buildSettings, type CloudOptions } from './build-settings';
+import { attachCrashHooks, reportStartupError } from './crash-reporting';
+import { initialRoute } from './routes';
+
+/** The cloud option set of the running platform; other platforms have none. */
+export function optionsForPlatform(name: string = platform().name): CloudOptions {
+  switch (name) {
+    case 'android':
+      return buildSettings.androidCloudOptions;
+    case 'iOS':
+      return buildSettings.iosCloudOptions;
+    case 'linux':
+    case 'macOS':
+    case 'windows':
+      throw new Error(`Unsupported operation: no cloud options have been configured for ${name}`);
+    default:
+      throw new Error('Unsupported operation: cloud options are not supported for this platform');
+  }
+}
+
+export async function initCloudServices(): Promise<void> {
+  try {
+    await platform().cloudApp.initialize(optionsForPlatform());
+    attachCrashHooks();
+    await setUpPushMessaging();
+  } catch (error) {
+    await reportStartupError(error);
+  }
+}
+
+/** Process-wide look of the loading overlay; the overlay reads it from these CSS variables. */
+export const loadingOverlayStyle = {
+  indicatorSize: 45,
+  radius: 10,
+  progressColour: '#1A7CB5',
+  indicatorColour: '#FFFFFF',
+  textColour: '#FFFFFF',
+  maskColour: 'rgba(33, 150, 243, 0.5)',
+  userInteractions: true,
+  dismissOnTap: false,
+} as const;
+
+export function configureLoadingOverlay(): void {
+  try {
+    const root = document.documentElement.style;
+    root.setProperty('--loading-overlay-indicator-size', `${loadingOverlayStyle.indicatorSize}px`);
+    root.setProperty('--loading-overlay-radius', `${loadingOverlayStyle.radius}px`);
+    root.setProperty('--loading-overlay-progress', loadingOverlayStyle.progressColour);
+    root.setProperty('--loading-overlay-indicator', loadingOverlayStyle.indicatorColour);
+    root.setProperty('--loading-overlay-text', loadingOverlayStyle.textColour);
+    root.setProperty('--loading-overlay-mask', loadingOverlayStyle.maskColour);
+  } catch (error) {
+    void reportStartupError(error);
+  }
+}
+
+export function registerLazy<T>(type: abstract new (...args: never[]) => T, factory: () => T): void {
+  try {
+    serviceLocator.registerLazySingleton(type, factory);
+    appLogger.debug('register null successfully');
+  } catch (error) {
+    appLogger.error('register null failed.', error);
+  }
+}
+
+export async function registerServices(): Promise<void> {
+  registerLazy(BankingRepository, () => new BankingRepository(buildSettings.dealerApiBaseUrl));
+  registerLazy(AppVersionRepository, () => new AppVersionRepository(buildSettings.dealerApiBaseUrl));
+}
+
+/** Every endpoint call of the process goes through this one transport, with normal TLS validation. */
+function installAppHttpOverrides(): void {
+  httpTransport();
+}
+
+/** A cold start or a reload always begins at the splash screen. */
+function startAtSplash(): void {
+  const splash = `${import.meta.env.BASE_URL}${initialRoute}`;
+  if (window.location.pathname !== splash) window.history.replaceState(null, '', splash);
+}
+
+/** Runs the start-up steps in their fixed order; only the root view's own render is left to the caller. */
+export async function runStartup(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  startAtSplash();
+  installAppHttpOverrides();
+  await initCloudServices();
+  configureLoadingOverlay();
+  try {
+    await registerServices();
+  } catch (error) {
+    await reportStartupError(error);
+  }
+}

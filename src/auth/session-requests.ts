@@ -1,0 +1,38 @@
+import { FormatException, JsonTypeError, mapObjects, type JsonObject } from '../core/json';
+import { appLogger } from '../core/logger';
+import type { ResListModel } from '../api';
+
+/** The answer of a request the session cannot do without; a failed request counts as no answer. */
+export async function answerOrNone<T>(what: string, request: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await request();
+  } catch (error) {
+    appLogger.error(`The ${what} request failed`, error);
+    return undefined;
+  }
+}
+
+/** A reply that arrived but cannot be read: bad JSON, a wrong charset, a wrong type or shape. */
+function isUnreadableReply(error: unknown): boolean {
+  return error instanceof FormatException || error instanceof JsonTypeError;
+}
+
+/**
+ * The entries of a list reply the session can do without: none when the reply is missing, empty
+ * or unreadable, so the session keeps what it had. A request that fails otherwise is passed on.
+ */
+export async function optionalEntries<T>(
+  what: string,
+  request: () => Promise<ResListModel | undefined>,
+  read: (entry: JsonObject) => T,
+): Promise<T[] | undefined> {
+  try {
+    const data = (await request())?.data;
+    return data && data.length > 0 ? mapObjects(data, read, what) : undefined;
+  } catch (error) {
+    if (!isUnreadableReply(error)) throw error;
+    appLogger.error(`The ${what} reply is unreadable; the session keeps its previous ${what}`, error);
+    return undefined;
+  }
+}
+

@@ -1,0 +1,48 @@
+export type SnackBarKind = 'error' | 'info' | 'loading';
+
+export interface SnackBarEntry {
+  readonly id: number;
+  readonly kind: SnackBarKind;
+  readonly message: string;
+  /** "shown" for its display time, then "leaving" while it slides away. */
+  readonly phase: 'shown' | 'leaving';
+}
+
+export const snackBarDisplayMs: Record<SnackBarKind, number> = { error: 3000, info: 2000, loading: 3000 };
+/** Time the bar takes to slide away before the next one may come up. */
+export const snackBarExitMs = 250;
+
+const waiting: SnackBarEntry[] = [];
+let current: SnackBarEntry | null = null;
+const listeners = new Set<() => void>();
+let nextId = 1;
+
+function setCurrent(entry: SnackBarEntry | null): void {
+  current = entry;
+  for (const listener of listeners) listener();
+}
+
+function showNext(): void {
+  const next = waiting.shift();
+  setCurrent(next ?? null);
+  if (next === undefined) return;
+  setTimeout(() => {
+    setCurrent({ ...next, phase: 'leaving' });
+    setTimeout(showNext, snackBarExitMs);
+  }, snackBarDisplayMs[next.kind]);
+}
+
+/** Adds a snackbar behind those already queued; it comes up once every earlier one has gone. */
+export function enqueueSnackBar(kind: SnackBarKind, message: string): void {
+  waiting.push({ id: nextId++, kind, message, phase: 'shown' });
+  if (current === null) showNext();
+}
+
+export function subscribeSnackBars(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function currentSnackBar(): SnackBarEntry | null {
+  return current;
+}

@@ -1,0 +1,59 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { Bloc } from './bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
+type BlocType<B extends AnyBloc> = abstract new (...args: never[]) => B;
+
+/** Creates each application-wide state machine on its first look-up, once. */
+export class BlocRegistry {
+  private readonly factories = new Map<BlocType<AnyBloc>, () => AnyBloc>();
+  private readonly instances = new Map<BlocType<AnyBloc>, AnyBloc>();
+
+  provide<B extends AnyBloc>(type: BlocType<B>, factory: () => B): this {
+    this.factories.set(type, factory);
+    return this;
+  }
+
+  get<B extends AnyBloc>(type: BlocType<B>): B {
+    const existing = this.instances.get(type);
+    if (existing) return existing as B;
+    const factory = this.factories.get(type);
+    if (!factory) throw new Error(`No provider for ${type.name}`);
+    const instance = factory();
+    this.instances.set(type, instance);
+    return instance as B;
+  }
+
+  has(type: BlocType<AnyBloc>): boolean {
+    return this.instances.has(type);
+  }
+}
+
+const RegistryContext = createContext<BlocRegistry | undefined>(undefined);
+
+export function BlocProvider({ registry, children }: { registry: BlocRegistry; children: ReactNode }) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useBloc needs a BlocProvider above it');
+  return registry.get(type);
+}
+
+export function useBlocState<S>(bloc: Bloc<object, S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+  );
+}
+
+/** Reacts to states emitted after the calling view mounted; the state it found is never replayed. */
+export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+}

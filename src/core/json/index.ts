@@ -1,0 +1,3 @@
+export * from './errors';
+export * from './json-value';
+export * from './readers';

@@ -1,0 +1,29 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/mulish/400.css';
+import '@fontsource/mulish/700.css';
+import './app/theme.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { recordUiError, crashHooksAttached } from './app/crash-reporting';
+import { DealerApp } from './app/DealerApp';
+import { runStartup } from './app/startup';
+
+function reportRootError(error: unknown, info: { componentStack?: string }): void {
+  if (crashHooksAttached()) recordUiError(error, info.componentStack);
+}
+
+async function main(): Promise<void> {
+  await runStartup();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no root element');
+  createRoot(container, { onUncaughtError: reportRootError, onCaughtError: reportRootError }).render(
+    <StrictMode>
+      <DealerApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,32 @@
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { debugPrint } from '../core/logger';
+
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export interface Analytics {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logLogin(method: string): Promise<void>;
+}
+
+/** Gives every implementation the same sign-in event. */
+export abstract class AnalyticsBase implements Analytics {
+  abstract logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+
+  // The analytics service's own name for a sign-in.
+  logLogin(method: string): Promise<void> {
+    return this.logEvent('login', { method });
+  }
+}
+
+export class FirebaseAnalyticsService extends AnalyticsBase {
+  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    await FirebaseAnalytics.logEvent({ name, params });
+  }
+}
+
+/** The browser build sends no analytics. */
+export class DebugAnalytics extends AnalyticsBase {
+  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    debugPrint(`Analytics event ${name} ${JSON.stringify(params ?? {})}`);
+  }
+}

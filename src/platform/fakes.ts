@@ -1,0 +1,192 @@
+// In-memory stand-ins for tests; only tests import this module.
+import { buildSettings, type CloudOptions } from '../app/build-settings';
+import { AnalyticsBase, type AnalyticsParams } from './analytics';
+import type { AppInfo, PackageInfo } from './app-info';
+import type { CloudApp } from './cloud-app';
+import { toCrashRecord, type CrashRecord, type CrashRecordDetails, type CrashReporting } from './crash-reporting';
+import type { PlatformFacades } from './facades';
+import type { PlatformName } from './platform';
+import { decodeBool, encodeBool, type Preferences } from './preferences';
+import type {
+  BackgroundMessageHandler,
+  PushMessage,
+  PushMessageListener,
+  PushMessaging,
+  PushPermissionStatus,
+} from './push-messaging';
+import type { SecureStore } from './secure-store';
+import type { StatusBar } from './status-bar';
+import { assertAllowedUrl, isAllowedUrl, type UrlLauncher } from './url-launcher';
+
+export class FakePreferences implements Preferences {
+  readonly values = new Map<string, string>();
+
+  async getString(key: string): Promise<string | undefined> {
+    return this.values.get(key);
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async getBool(key: string): Promise<boolean | undefined> {
+    return decodeBool(key, this.values.get(key));
+  }
+
+  async setBool(key: string, value: boolean): Promise<void> {
+    this.values.set(key, encodeBool(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
+  }
+}
+
+export class FakeSecureStore implements SecureStore {
+  readonly values = new Map<string, string>();
+
+  async getString(key: string): Promise<string | undefined> {
+    return this.values.get(key);
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
+}
+
+export class FakeCloudApp implements CloudApp {
+  readonly initializedWith: Array<CloudOptions | undefined> = [];
+  /** When set, initialisation fails with it. */
+  failure: Error | undefined;
+
+  async initialize(options?: CloudOptions): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.initializedWith.push(options);
+  }
+}
+
+/** Keeps the records exactly as a real service would receive them, redacted. */
+export class FakeCrashReporting implements CrashReporting {
+  readonly records: CrashRecord[] = [];
+
+  async recordError(error: unknown, details: CrashRecordDetails): Promise<void> {
+    this.records.push(toCrashRecord(error, details));
+  }
+}
+
+export class FakePushMessaging implements PushMessaging {
+  permissionStatus: PushPermissionStatus = 'granted';
+  token: string | undefined = 'fake-push-token';
+  permissionRequests = 0;
+  readonly topics: string[] = [];
+  readonly foregroundListeners: PushMessageListener[] = [];
+  backgroundHandler: BackgroundMessageHandler | undefined;
+
+  async requestPermission(): Promise<PushPermissionStatus> {
+    this.permissionRequests += 1;
+    return this.permissionStatus;
+  }
+
+  async onForegroundMessage(listener: PushMessageListener): Promise<void> {
+    this.foregroundListeners.push(listener);
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.topics.push(topic);
+  }
+
+  async registerBackgroundHandler(handler: BackgroundMessageHandler): Promise<void> {
+    this.backgroundHandler = handler;
+  }
+
+  async getToken(): Promise<string | undefined> {
+    return this.token;
+  }
+
+  /** Delivers a message as if it arrived while the app is in the foreground. */
+  deliverForeground(message: PushMessage): void {
+    for (const listener of this.foregroundListeners) listener(message);
+  }
+}
+
+export class FakeAnalytics extends AnalyticsBase {
+  readonly events: Array<{ name: string; params?: AnalyticsParams }> = [];
+
+  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    this.events.push({ name, params });
+  }
+}
+
+export class FakeAppInfo implements AppInfo {
+  info: PackageInfo = { version: '1.0.0', build: '1', packageName: buildSettings.androidPackageName };
+
+  async getInfo(): Promise<PackageInfo> {
+    return this.info;
+  }
+}
+
+export class FakeStatusBar implements StatusBar {
+  readonly colors: string[] = [];
+
+  async setBackgroundColor(color: string): Promise<void> {
+    this.colors.push(color);
+  }
+}
+
+/** Applies the real scheme rule, so callers see the same refusals as in the app. */
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly opened: string[] = [];
+
+  async canOpenUrl(url: string): Promise<boolean> {
+    return isAllowedUrl(url);
+  }
+
+  async openUrl(url: string): Promise<boolean> {
+    assertAllowedUrl(url);
+    this.opened.push(url);
+    return true;
+  }
+}
+
+export interface FakePlatform extends PlatformFacades {
+  preferences: FakePreferences;
+  secureStore: FakeSecureStore;
+  cloudApp: FakeCloudApp;
+  crashReporting: FakeCrashReporting;
+  pushMessaging: FakePushMessaging;
+  analytics: FakeAnalytics;
+  appInfo: FakeAppInfo;
+  statusBar: FakeStatusBar;
+  urlLauncher: FakeUrlLauncher;
+}
+
+export function createFakePlatform(name: PlatformName = 'android'): FakePlatform {
+  return {
+    name,
+    preferences: new FakePreferences(),
+    secureStore: new FakeSecureStore(),
+    cloudApp: new FakeCloudApp(),
+    crashReporting: new FakeCrashReporting(),
+    pushMessaging: new FakePushMessaging(),
+    analytics: new FakeAnalytics(),
+    appInfo: new FakeAppInfo(),
+    statusBar: new FakeStatusBar(),
+    urlLauncher: new FakeUrlLauncher(),
+  };
+}

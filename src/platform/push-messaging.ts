@@ -1,0 +1,89 @@
+import type { PermissionState } from '@capacitor/core';
+import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+
+export type PushPermissionStatus = PermissionState;
+
+export interface PushNotification {
+  title?: string;
+  body?: string;
+}
+
+export interface PushMessage {
+  messageId?: string;
+  data: Record<string, unknown>;
+  /** Present only when the message carries a notification part. */
+  notification?: PushNotification;
+}
+
+export type PushMessageListener = (message: PushMessage) => void;
+export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
+
+export interface PushMessaging {
+  /** Asks for alert, badge and sound. */
+  requestPermission(): Promise<PushPermissionStatus>;
+  onForegroundMessage(listener: PushMessageListener): Promise<void>;
+  subscribeToTopic(topic: string): Promise<void>;
+  registerBackgroundHandler(handler: BackgroundMessageHandler): Promise<void>;
+  /** The device token, or undefined when the service gives none. */
+  getToken(): Promise<string | undefined>;
+}
+
+/** The plugin delivers data and notification fields together; the notification part is its title and body. */
+export function toPushMessage(notification: Notification): PushMessage {
+  const { id, data, title, body } = notification;
+  return {
+    messageId: id,
+    data: typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {},
+    notification: title === undefined && body === undefined ? undefined : { title, body },
+  };
+}
+
+export class FirebasePushMessaging implements PushMessaging {
+  // The alert, badge and sound presentation is set in the native configuration; the request takes no options.
+  async requestPermission(): Promise<PushPermissionStatus> {
+    return (await FirebaseMessaging.requestPermissions()).receive;
+  }
+
+  async onForegroundMessage(listener: PushMessageListener): Promise<void> {
+    await FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
+      listener(toPushMessage(notification)),
+    );
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    await FirebaseMessaging.subscribeToTopic({ topic });
+  }
+
+  // Messages that arrive while the app is in the background are handled by the native layer; the web view
+  // has no background context in which a handler could run.
+  async registerBackgroundHandler(_handler: BackgroundMessageHandler): Promise<void> {}
+
+  async getToken(): Promise<string | undefined> {
+    const { token } = await FirebaseMessaging.getToken();
+    return token || undefined;
+  }
+}
+
+const unavailableInBrowser = () => new Error('Push messaging is not available in the browser');
+
+export class WebPushMessaging implements PushMessaging {
+  async requestPermission(): Promise<PushPermissionStatus> {
+    throw unavailableInBrowser();
+  }
+
+  async onForegroundMessage(_listener: PushMessageListener): Promise<void> {
+    throw unavailableInBrowser();
+  }
+
+  async subscribeToTopic(_topic: string): Promise<void> {
+    throw unavailableInBrowser();
+  }
+
+  async registerBackgroundHandler(_handler: BackgroundMessageHandler): Promise<void> {
+    throw unavailableInBrowser();
+  }
+
+  async getToken(): Promise<string | undefined> {
+    return undefined;
+  }
+}

@@ -1,0 +1,106 @@
+import { appLogger } from '../core/logger';
+import { platform } from '../platform';
+import { permissionKeys, secureKeys, StorageKeys } from './session-keys';
+
+/** The two opened stores with their in-memory copies; a write shows in the copy before it reaches the device. */
+export interface OpenedStores {
+  readonly texts: Map<string, string>;
+  readonly flags: Map<string, boolean>;
+}
+
+let preferencesFuture: Promise<OpenedStores> | undefined;
+export let preferences: OpenedStores | undefined;
+
+async function openStores(): Promise<OpenedStores> {
+  const { secureStore, preferences: plain } = platform();
+  const texts = new Map<string, string>();
+  const flags = new Map<string, boolean>();
+  for (const key of secureKeys) {
+    try {
+      const value = await secureStore.getString(key);
+      if (value !== undefined) texts.set(key, value);
+    } catch (error) {
+      // An unreadable secret counts as absent: the dealer signs in again.
+      appLogger.error(`The secure store could not read ${key}`, error);
+    }
+  }
+  for (const key of permissionKeys) {
+    const value = await plain.getBool(key);
+    if (value !== undefined) flags.set(key, value);
+  }
+  return { texts, flags };
+}
+
+function storesFuture(): Promise<OpenedStores> {
+  preferencesFuture ??= openStores();
+  return preferencesFuture;
+}
+
+export async function loadPreferences(): Promise<void> {
+  preferences = await storesFuture();
+}
+
+export async function readStoredToken(): Promise<string> {
+  const stores = await storesFuture();
+  return stores.texts.get(StorageKeys.token) ?? '';
+}
+
+export function readStoredTokenSync(): string {
+  return requireLoaded().texts.get(StorageKeys.token) ?? '';
+}
+
+export function readFlag(key: string): boolean {
+  return requireLoaded().flags.get(key) ?? false;
+}
+
+export async function readPermissionFlag(key: string): Promise<boolean> {
+  if (!preferences) await loadPreferences();
+  return requireLoaded().flags.get(key) ?? false;
+}
+
+/** Writes a flag; never rejects, since callers do not await their writes. */
+export async function saveBool(key: string, value: boolean): Promise<boolean> {
+  return persist(key, async (stores) => {
+    stores.flags.set(key, value);
+    await platform().preferences.setBool(key, value);
+  });
+}
+
+/** Writes a text; the token and the user record go to the secure store. Never rejects. */
+export async function saveString(key: string, value: string): Promise<boolean> {
+  return persist(key, async (stores) => {
+    stores.texts.set(key, value);
+    if (secureKeys.includes(key)) await platform().secureStore.setString(key, value);
+    else await platform().preferences.setString(key, value);
+  });
+}
+
+export async function clearPreferences(): Promise<boolean> {
+  return persist('every key', async (stores) => {
+    stores.texts.clear();
+    stores.flags.clear();
+    await platform().secureStore.clear();
+    await platform().preferences.clear();
+  });
+}
+
+async function persist(what: string, write: (stores: OpenedStores) => Promise<void>): Promise<boolean> {
+  try {
+    await write(await storesFuture());
+    return true;
+  } catch (error) {
+    appLogger.error(`The session store could not write ${what}`, error);
+    return false;
+  }
+}
+
+function requireLoaded(): OpenedStores {
+  if (!preferences) throw new Error('The session stores are read before loadPreferences');
+  return preferences;
+}
+
+/** Forgets the opened stores so that a test starts like a new process. */
+export function resetSessionStoreForTests(): void {
+  preferencesFuture = undefined;
+  preferences = undefined;
+}
