@@ -11,15 +11,13 @@ const SHAPES: Record<PackShape, string> = {
   bottle:
     '<path d="M88 30h24v40c14 8 20 20 20 36v94c0 8-6 14-14 14H82c-8 0-14-6-14-14v-94c0-16 6-28 20-36z" fill="#fff" fill-opacity="0.9"/>',
   can: '<rect x="62" y="60" width="76" height="140" rx="14" fill="#fff" fill-opacity="0.9"/><rect x="70" y="52" width="60" height="12" rx="5" fill="#ddd"/>',
-  pack:
-    '<rect x="34" y="86" width="40" height="110" rx="8" fill="#fff" fill-opacity="0.9"/><rect x="80" y="86" width="40" height="110" rx="8" fill="#fff" fill-opacity="0.9"/><rect x="126" y="86" width="40" height="110" rx="8" fill="#fff" fill-opacity="0.9"/>',
+  pack: '<rect x="34" y="86" width="40" height="110" rx="8" fill="#fff" fill-opacity="0.9"/><rect x="80" y="86" width="40" height="110" rx="8" fill="#fff" fill-opacity="0.9"/><rect x="126" y="86" width="40" height="110" rx="8" fill="#fff" fill-opacity="0.9"/>',
 };
 
 export function productSvg(label: string, colour: string, shape: PackShape): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="260" viewBox="0 0 200 260">
 <rect width="200" height="260" rx="16" fill="${colour}"/>${SHAPES[shape]}
-<text x="100" y="146" font-family="sans-serif" font-size="15" font-weight="700" text-anchor="middle" fill="${colour}">${escapeXml(label)}</text>
-<text x="100" y="244" font-family="sans-serif" font-size="13" text-anchor="middle" fill="#fff">ZELTO</text>
+<text x="100" y="244" font-family="sans-serif" font-size="18" font-weight="700" text-anchor="middle" fill="#fff">${escapeXml(label)}</text>
 </svg>`;
 }
 

@@ -26,7 +26,9 @@ function write(value: unknown, isReal: boolean): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return 'null';
-    return isReal && Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : JSON.stringify(value);
+    return isReal && Number.isInteger(value) && Math.abs(value) < 1e21
+      ? value.toFixed(1)
+      : JSON.stringify(value);
   }
   if (Array.isArray(value)) return `[${value.map((item: unknown) => write(item, isReal)).join(',')}]`;
   if (typeof value === 'object') {

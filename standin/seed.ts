@@ -100,9 +100,33 @@ export function createSeed(baseUrl: string): DealerData {
   };
 
   const plants: Json[] = [
-    { Id: 11, Code: '1010', CoCd: '1000', Name: 'Nhà máy Zelto Củ Chi', CompanyName: 'Công ty TNHH Zelto Việt Nam', Description: 'Lô B2, KCN Tây Bắc Củ Chi, TP. Hồ Chí Minh', SaleOrg: '1000' },
-    { Id: 12, Code: '1020', CoCd: '1000', Name: 'Nhà máy Zelto Bình Dương', CompanyName: 'Công ty TNHH Zelto Việt Nam', Description: 'Đường số 7, KCN VSIP II, Bình Dương', SaleOrg: '1000' },
-    { Id: 21, Code: '2010', CoCd: '2000', Name: 'Nhà máy Zelto Đà Nẵng', CompanyName: 'Công ty TNHH Zelto Miền Trung', Description: 'KCN Hoà Khánh, Liên Chiểu, Đà Nẵng', SaleOrg: '2000' },
+    {
+      Id: 11,
+      Code: '1010',
+      CoCd: '1000',
+      Name: 'Nhà máy Zelto Củ Chi',
+      CompanyName: 'Công ty TNHH Zelto Việt Nam',
+      Description: 'Lô B2, KCN Tây Bắc Củ Chi, TP. Hồ Chí Minh',
+      SaleOrg: '1000',
+    },
+    {
+      Id: 12,
+      Code: '1020',
+      CoCd: '1000',
+      Name: 'Nhà máy Zelto Bình Dương',
+      CompanyName: 'Công ty TNHH Zelto Việt Nam',
+      Description: 'Đường số 7, KCN VSIP II, Bình Dương',
+      SaleOrg: '1000',
+    },
+    {
+      Id: 21,
+      Code: '2010',
+      CoCd: '2000',
+      Name: 'Nhà máy Zelto Đà Nẵng',
+      CompanyName: 'Công ty TNHH Zelto Miền Trung',
+      Description: 'KCN Hoà Khánh, Liên Chiểu, Đà Nẵng',
+      SaleOrg: '2000',
+    },
   ];
   const docks = [
     { Id: 111, PlantId: 11, Name: 'Cửa xuất hàng số 1' },
@@ -112,12 +136,54 @@ export function createSeed(baseUrl: string): DealerData {
   ];
   // Củ Chi has several vehicles, Bình Dương exactly one, Đà Nẵng two.
   const vehicles: Json[] = [
-    { Id: 301, FactoryId: 11, Code: '51C-123.45', Name: 'Xe tải Hino 8 tấn', Description: 'Thùng mui bạt', TotleTime: 45 },
-    { Id: 302, FactoryId: 11, Code: '51D-678.90', Name: 'Xe tải Isuzu 5 tấn', Description: 'Thùng kín', TotleTime: 35 },
-    { Id: 303, FactoryId: 11, Code: '61C-246.80', Name: 'Xe tải Thaco 2,5 tấn', Description: 'Thùng lửng', TotleTime: 25 },
-    { Id: 311, FactoryId: 12, Code: '61H-135.79', Name: 'Xe tải Hyundai 3,5 tấn', Description: 'Thùng mui bạt', TotleTime: 30 },
-    { Id: 321, FactoryId: 21, Code: '43C-112.23', Name: 'Xe tải Hino 8 tấn', Description: 'Thùng kín', TotleTime: 45 },
-    { Id: 322, FactoryId: 21, Code: '43H-445.56', Name: 'Xe tải Isuzu 3,5 tấn', Description: 'Thùng lửng', TotleTime: 30 },
+    {
+      Id: 301,
+      FactoryId: 11,
+      Code: '51C-123.45',
+      Name: 'Xe tải Hino 8 tấn',
+      Description: 'Thùng mui bạt',
+      TotleTime: 45,
+    },
+    {
+      Id: 302,
+      FactoryId: 11,
+      Code: '51D-678.90',
+      Name: 'Xe tải Isuzu 5 tấn',
+      Description: 'Thùng kín',
+      TotleTime: 35,
+    },
+    {
+      Id: 303,
+      FactoryId: 11,
+      Code: '61C-246.80',
+      Name: 'Xe tải Thaco 2,5 tấn',
+      Description: 'Thùng lửng',
+      TotleTime: 25,
+    },
+    {
+      Id: 311,
+      FactoryId: 12,
+      Code: '61H-135.79',
+      Name: 'Xe tải Hyundai 3,5 tấn',
+      Description: 'Thùng mui bạt',
+      TotleTime: 30,
+    },
+    {
+      Id: 321,
+      FactoryId: 21,
+      Code: '43C-112.23',
+      Name: 'Xe tải Hino 8 tấn',
+      Description: 'Thùng kín',
+      TotleTime: 45,
+    },
+    {
+      Id: 322,
+      FactoryId: 21,
+      Code: '43H-445.56',
+      Name: 'Xe tải Isuzu 3,5 tấn',
+      Description: 'Thùng lửng',
+      TotleTime: 30,
+    },
   ];
   const partners: Json[] = [
     { KUNNR: '0001000123', CUS_ADD: '125 Lê Văn Việt, P. Hiệp Phú, TP. Thủ Đức, TP. Hồ Chí Minh' },
@@ -129,7 +195,12 @@ export function createSeed(baseUrl: string): DealerData {
   for (const org of saleOrgs) {
     productsBySaleOrg.set(String(org.orgId), createCatalogue(org.orgId, image));
   }
-  const { orders, orderLines, bookings } = createOrdersAndBookings(baseUrl, productsBySaleOrg, vehicles, docks);
+  const { orders, orderLines, bookings } = createOrdersAndBookings(
+    baseUrl,
+    productsBySaleOrg,
+    vehicles,
+    docks,
+  );
 
   const news = createNews(image);
   const banks = createBanks(image);
@@ -193,14 +264,20 @@ export function createSeed(baseUrl: string): DealerData {
       {
         id: 1,
         name: 'alert_price_cart',
-        value: '<p><b>Lưu ý:</b> Giá hiển thị là <i>giá tạm tính</i>, chưa bao gồm chiết khấu và các khoản khấu trừ khác.</p>',
+        value:
+          '<p><b>Lưu ý:</b> Giá hiển thị là <i>giá tạm tính</i>, chưa bao gồm chiết khấu và các khoản khấu trừ khác.</p>',
       },
       {
         id: 2,
         name: 'alert_price_cart_sap',
-        value: '<p>Giá trên đã được <b>SAP</b> tính theo chính sách hiện hành. Vui lòng kiểm tra trước khi <span style="color:#2e7d32">thanh toán</span>.</p>',
+        value:
+          '<p>Giá trên đã được <b>SAP</b> tính theo chính sách hiện hành. Vui lòng kiểm tra trước khi <span style="color:#2e7d32">thanh toán</span>.</p>',
       },
-      { id: 3, name: 'alert_booking', value: '<p>Xe vào nhà máy vui lòng có mặt <b>trước giờ hẹn 15 phút</b>.</p>' },
+      {
+        id: 3,
+        name: 'alert_booking',
+        value: '<p>Xe vào nhà máy vui lòng có mặt <b>trước giờ hẹn 15 phút</b>.</p>',
+      },
     ],
     news,
     banks,
@@ -220,28 +297,58 @@ type ImageMaker = (path: string, content: string | Buffer, contentType?: string)
 
 interface ProductLine {
   name: string;
+  /** The word printed on the generated picture. */
+  label: string;
   colour: string;
   basePrice: number;
 }
 
 const PRODUCT_LINES: ProductLine[] = [
-  { name: 'Bia Zelto Lager', colour: '#1b5e20', basePrice: 250_000 },
-  { name: 'Bia Zelto Export', colour: '#0d47a1', basePrice: 285_000 },
-  { name: 'Bia Zelto Gold', colour: '#b8860b', basePrice: 330_000 },
-  { name: 'Bia Korvi Draft', colour: '#6d4c41', basePrice: 240_000 },
-  { name: 'Bia Korvi Light', colour: '#0097a7', basePrice: 235_000 },
-  { name: 'Bia Korvi Đen', colour: '#263238', basePrice: 345_000 },
-  { name: 'Nước ngọt Korvi Cola', colour: '#c62828', basePrice: 175_000 },
-  { name: 'Nước ngọt Korvi Cam', colour: '#ef6c00', basePrice: 165_000 },
-  { name: 'Nước ngọt Korvi Chanh', colour: '#9e9d24', basePrice: 165_000 },
-  { name: 'Trà xanh Korvi', colour: '#2e7d32', basePrice: 150_000 },
-  { name: 'Nước khoáng Zelto', colour: '#0277bd', basePrice: 95_000 },
+  { name: 'Bia Zelto Lager', label: 'LAGER', colour: '#1b5e20', basePrice: 250_000 },
+  { name: 'Bia Zelto Export', label: 'EXPORT', colour: '#0d47a1', basePrice: 285_000 },
+  { name: 'Bia Zelto Gold', label: 'GOLD', colour: '#b8860b', basePrice: 330_000 },
+  { name: 'Bia Korvi Draft', label: 'DRAFT', colour: '#6d4c41', basePrice: 240_000 },
+  { name: 'Bia Korvi Light', label: 'LIGHT', colour: '#0097a7', basePrice: 235_000 },
+  { name: 'Bia Korvi Đen', label: 'ĐEN', colour: '#263238', basePrice: 345_000 },
+  { name: 'Nước ngọt Korvi Cola', label: 'COLA', colour: '#c62828', basePrice: 175_000 },
+  { name: 'Nước ngọt Korvi Cam', label: 'CAM', colour: '#ef6c00', basePrice: 165_000 },
+  { name: 'Nước ngọt Korvi Chanh', label: 'CHANH', colour: '#9e9d24', basePrice: 165_000 },
+  { name: 'Trà xanh Korvi', label: 'TRÀ XANH', colour: '#2e7d32', basePrice: 150_000 },
+  { name: 'Nước khoáng Zelto', label: 'KHOÁNG', colour: '#0277bd', basePrice: 95_000 },
 ];
 
-const PACKS: { label: string; unit: string; shape: PackShape; priceFactor: number; weight: number; short: string }[] = [
-  { label: 'chai 450ml - Két 20 chai', unit: 'Két', shape: 'bottle', priceFactor: 1, weight: 15.6, short: 'Két 20' },
-  { label: 'lon 330ml - Thùng 24 lon', unit: 'Thùng', shape: 'can', priceFactor: 1.12, weight: 8.9, short: 'Thùng 24' },
-  { label: 'lon 330ml - Lốc 6 lon', unit: 'Lốc', shape: 'pack', priceFactor: 0.3, weight: 2.25, short: 'Lốc 6' },
+const PACKS: {
+  label: string;
+  unit: string;
+  shape: PackShape;
+  priceFactor: number;
+  weight: number;
+  short: string;
+}[] = [
+  {
+    label: 'chai 450ml - Két 20 chai',
+    unit: 'Két',
+    shape: 'bottle',
+    priceFactor: 1,
+    weight: 15.6,
+    short: 'Két 20',
+  },
+  {
+    label: 'lon 330ml - Thùng 24 lon',
+    unit: 'Thùng',
+    shape: 'can',
+    priceFactor: 1.12,
+    weight: 8.9,
+    short: 'Thùng 24',
+  },
+  {
+    label: 'lon 330ml - Lốc 6 lon',
+    unit: 'Lốc',
+    shape: 'pack',
+    priceFactor: 0.3,
+    weight: 2.25,
+    short: 'Lốc 6',
+  },
 ];
 
 function createCatalogue(orgId: number, image: ImageMaker): Json[] {
@@ -256,7 +363,7 @@ function createCatalogue(orgId: number, image: ImageMaker): Json[] {
         product_id: productId,
         product_name: `${line.name} ${pack.label}`,
         product_name_display: `${line.name} ${pack.short}`,
-        img_link: image(`product/${productId}.svg`, productSvg(line.name.split(' ').slice(-1)[0], line.colour, pack.shape)),
+        img_link: image(`product/${productId}.svg`, productSvg(line.label, line.colour, pack.shape)),
         description: `${line.name} đóng ${pack.label}. Bảo quản nơi khô ráo, thoáng mát, tránh ánh nắng trực tiếp.`,
         promotion_id: null,
         product_promotion_id: null,
@@ -319,28 +426,103 @@ function createOrdersAndBookings(
   const dealer = DEMO_ACCOUNT.username;
   const orders: Json[] = [];
   const orderLines = new Map<number, OrderLine[]>();
-  const plans: { status: number; daysAgo: number; saleOrg: number; picks: [number, number][]; plate?: string }[] = [
-    { status: 1, daysAgo: 0.1, saleOrg: 1000, picks: [[0, 30], [7, 12]] },
+  const plans: {
+    status: number;
+    daysAgo: number;
+    saleOrg: number;
+    picks: [number, number][];
+    plate?: string;
+  }[] = [
+    {
+      status: 1,
+      daysAgo: 0.1,
+      saleOrg: 1000,
+      picks: [
+        [0, 30],
+        [7, 12],
+      ],
+    },
     { status: 1, daysAgo: 1, saleOrg: 2000, picks: [[3, 20]] },
-    { status: 2, daysAgo: 2, saleOrg: 1000, picks: [[1, 40], [9, 25], [13, 10]], plate: '51C-123.45' },
+    {
+      status: 2,
+      daysAgo: 2,
+      saleOrg: 1000,
+      picks: [
+        [1, 40],
+        [9, 25],
+        [13, 10],
+      ],
+      plate: '51C-123.45',
+    },
     { status: 2, daysAgo: 3, saleOrg: 1000, picks: [[6, 15]] },
-    { status: 3, daysAgo: 4, saleOrg: 1000, picks: [[12, 60], [18, 20]], plate: '51D-678.90' },
-    { status: 3, daysAgo: 5, saleOrg: 2000, picks: [[0, 24], [21, 6]], plate: '43C-112.23' },
-    { status: 4, daysAgo: 6, saleOrg: 1000, picks: [[24, 36], [2, 10]], plate: '61H-135.79' },
+    {
+      status: 3,
+      daysAgo: 4,
+      saleOrg: 1000,
+      picks: [
+        [12, 60],
+        [18, 20],
+      ],
+      plate: '51D-678.90',
+    },
+    {
+      status: 3,
+      daysAgo: 5,
+      saleOrg: 2000,
+      picks: [
+        [0, 24],
+        [21, 6],
+      ],
+      plate: '43C-112.23',
+    },
+    {
+      status: 4,
+      daysAgo: 6,
+      saleOrg: 1000,
+      picks: [
+        [24, 36],
+        [2, 10],
+      ],
+      plate: '61H-135.79',
+    },
     { status: 4, daysAgo: 8, saleOrg: 1000, picks: [[30, 50]] },
     { status: 5, daysAgo: 10, saleOrg: 1000, picks: [[15, 12]] },
-    { status: 6, daysAgo: 14, saleOrg: 1000, picks: [[0, 100], [27, 40], [1, 20]], plate: '51C-123.45' },
+    {
+      status: 6,
+      daysAgo: 14,
+      saleOrg: 1000,
+      picks: [
+        [0, 100],
+        [27, 40],
+        [1, 20],
+      ],
+      plate: '51C-123.45',
+    },
     { status: 6, daysAgo: 21, saleOrg: 2000, picks: [[6, 30]], plate: '43H-445.56' },
-    { status: 6, daysAgo: 35, saleOrg: 1000, picks: [[12, 80], [19, 18]], plate: '51D-678.90' },
+    {
+      status: 6,
+      daysAgo: 35,
+      saleOrg: 1000,
+      picks: [
+        [12, 80],
+        [19, 18],
+      ],
+      plate: '51D-678.90',
+    },
   ];
   plans.forEach((plan, index) => {
-    const id = 5001 + index;
-    const created = daysFromNow(-plan.daysAgo, `${String(8 + (index % 9)).padStart(2, '0')}:${String((index * 13) % 60).padStart(2, '0')}`);
+    const id = 5000 + plans.length - index; // the newest order has the highest id
+    const created = daysFromNow(
+      -plan.daysAgo,
+      `${String(8 + (index % 9)).padStart(2, '0')}:${String((index * 13) % 60).padStart(2, '0')}`,
+    );
     const catalogue = productsBySaleOrg.get(String(plan.saleOrg)) as Json[];
     const lines: OrderLine[] = plan.picks.map(([productIndex, count]) => {
       const product = catalogue[productIndex];
       const promoted = product.product_promotion_id === product.product_id;
-      const promotionNumber = promoted ? Math.trunc((count / (product.buy_number as number)) * (product.gift_number as number)) : 0;
+      const promotionNumber = promoted
+        ? Math.trunc((count / (product.buy_number as number)) * (product.gift_number as number))
+        : 0;
       return { product: { ...product }, product_number: count, promotion_number: promotionNumber };
     });
     const delivered = plan.status >= 3 && plan.status !== 5;
@@ -364,22 +546,33 @@ function createOrdersAndBookings(
     orders.push(order);
     orderLines.set(id, lines);
   });
-  orders.reverse(); // newest first, as the history lists them
 
   const byId = (id: number) => orders.find((order) => order.id === id) as Json;
-  const plansOfBookings: { id: number; orderIds: number[]; vehicleId: number; days: number; time: string; statusId: number }[] = [
-    { id: 7001, orderIds: [5003], vehicleId: 301, days: 1, time: '08:30', statusId: 1 },
-    { id: 7002, orderIds: [5005], vehicleId: 302, days: 0, time: '14:00', statusId: 2 },
-    { id: 7003, orderIds: [5006], vehicleId: 321, days: 2, time: '07:15', statusId: 1 },
-    { id: 7004, orderIds: [5004], vehicleId: 303, days: -1, time: '09:00', statusId: 3 },
-    { id: 7005, orderIds: [5010], vehicleId: 301, days: -13, time: '10:00', statusId: 2 },
+  const plansOfBookings: {
+    id: number;
+    orderIds: number[];
+    vehicleId: number;
+    days: number;
+    time: string;
+    statusId: number;
+  }[] = [
+    { id: 7001, orderIds: [5010], vehicleId: 301, days: 1, time: '08:30', statusId: 1 },
+    { id: 7002, orderIds: [5008], vehicleId: 302, days: 0, time: '14:00', statusId: 2 },
+    { id: 7003, orderIds: [5007], vehicleId: 321, days: 2, time: '07:15', statusId: 1 },
+    { id: 7004, orderIds: [5009], vehicleId: 303, days: -1, time: '09:00', statusId: 3 },
+    { id: 7005, orderIds: [5003], vehicleId: 301, days: -13, time: '10:00', statusId: 2 },
   ];
   const bookings = plansOfBookings.map((plan, index) => {
     const vehicle = vehicles.find((candidate) => candidate.Id === plan.vehicleId) as Json;
     const start = daysFromNow(plan.days, plan.time);
     const slot = loadingTimeOf(slotText(start));
     const cases = plan.orderIds.reduce(
-      (sum, orderId) => sum + (orderLines.get(orderId) ?? []).reduce((s, line) => s + line.product_number + line.promotion_number, 0),
+      (sum, orderId) =>
+        sum +
+        (orderLines.get(orderId) ?? []).reduce(
+          (s, line) => s + line.product_number + line.promotion_number,
+          0,
+        ),
       0,
     );
     return {
@@ -430,22 +623,97 @@ export function orderTotals(lines: OrderLine[]): { sum_price: number; sum_weight
 
 function createNews(image: ImageMaker): Json[] {
   const items = [
-    { title: 'Ra mắt Bia Zelto Gold phiên bản Tết 2027', category: 'Sản phẩm mới', hot: true, promotion: false, colour: '#b8860b' },
-    { title: 'Chương trình "Mua 10 tặng 1" dành cho đại lý tháng này', category: 'Khuyến mãi', hot: true, promotion: true, colour: '#c62828' },
-    { title: 'Lịch nhận hàng tại nhà máy dịp cuối năm', category: 'Thông báo', hot: true, promotion: false, colour: '#1565c0' },
-    { title: 'Hướng dẫn đặt xe nhận hàng trên ứng dụng', category: 'Hướng dẫn', hot: false, promotion: false, colour: '#00838f' },
-    { title: 'Nước ngọt Korvi thay đổi mẫu lon mới', category: 'Sản phẩm mới', hot: false, promotion: false, colour: '#ef6c00' },
-    { title: 'Tăng cường chính sách thu hồi vỏ chai và pallet', category: 'Thông báo', hot: false, promotion: false, colour: '#4e342e' },
-    { title: 'Hội nghị khách hàng miền Trung 2026', category: 'Sự kiện', hot: false, promotion: false, colour: '#6a1b9a' },
-    { title: 'Chiết khấu thêm 2% cho đơn hàng trên 500 két', category: 'Khuyến mãi', hot: false, promotion: true, colour: '#2e7d32' },
-    { title: 'Hướng dẫn thanh toán bằng mã VietQR', category: 'Hướng dẫn', hot: false, promotion: false, colour: '#0d47a1' },
-    { title: 'Zelto đạt chứng nhận nhà máy xanh', category: 'Tin doanh nghiệp', hot: false, promotion: false, colour: '#1b5e20' },
-    { title: 'Thông báo nghỉ lễ Quốc khánh 2/9', category: 'Thông báo', hot: false, promotion: false, colour: '#ad1457' },
-    { title: 'Khảo sát mức độ hài lòng của đại lý', category: 'Sự kiện', hot: false, promotion: false, colour: '#37474f' },
+    {
+      title: 'Ra mắt Bia Zelto Gold phiên bản Tết 2027',
+      category: 'Sản phẩm mới',
+      hot: true,
+      promotion: false,
+      colour: '#b8860b',
+    },
+    {
+      title: 'Chương trình "Mua 10 tặng 1" dành cho đại lý tháng này',
+      category: 'Khuyến mãi',
+      hot: true,
+      promotion: true,
+      colour: '#c62828',
+    },
+    {
+      title: 'Lịch nhận hàng tại nhà máy dịp cuối năm',
+      category: 'Thông báo',
+      hot: true,
+      promotion: false,
+      colour: '#1565c0',
+    },
+    {
+      title: 'Hướng dẫn đặt xe nhận hàng trên ứng dụng',
+      category: 'Hướng dẫn',
+      hot: false,
+      promotion: false,
+      colour: '#00838f',
+    },
+    {
+      title: 'Nước ngọt Korvi thay đổi mẫu lon mới',
+      category: 'Sản phẩm mới',
+      hot: false,
+      promotion: false,
+      colour: '#ef6c00',
+    },
+    {
+      title: 'Tăng cường chính sách thu hồi vỏ chai và pallet',
+      category: 'Thông báo',
+      hot: false,
+      promotion: false,
+      colour: '#4e342e',
+    },
+    {
+      title: 'Hội nghị khách hàng miền Trung 2026',
+      category: 'Sự kiện',
+      hot: false,
+      promotion: false,
+      colour: '#6a1b9a',
+    },
+    {
+      title: 'Chiết khấu thêm 2% cho đơn hàng trên 500 két',
+      category: 'Khuyến mãi',
+      hot: false,
+      promotion: true,
+      colour: '#2e7d32',
+    },
+    {
+      title: 'Hướng dẫn thanh toán bằng mã VietQR',
+      category: 'Hướng dẫn',
+      hot: false,
+      promotion: false,
+      colour: '#0d47a1',
+    },
+    {
+      title: 'Zelto đạt chứng nhận nhà máy xanh',
+      category: 'Tin doanh nghiệp',
+      hot: false,
+      promotion: false,
+      colour: '#1b5e20',
+    },
+    {
+      title: 'Thông báo nghỉ lễ Quốc khánh 2/9',
+      category: 'Thông báo',
+      hot: false,
+      promotion: false,
+      colour: '#ad1457',
+    },
+    {
+      title: 'Khảo sát mức độ hài lòng của đại lý',
+      category: 'Sự kiện',
+      hot: false,
+      promotion: false,
+      colour: '#37474f',
+    },
   ];
   return items.map((item, index) => {
     const id = index + 1;
-    const imageUrl = image(`news/${id}.svg`, bannerSvg(item.title.length > 30 ? `${item.title.slice(0, 28)}…` : item.title, item.colour));
+    const imageUrl = image(
+      `news/${id}.svg`,
+      bannerSvg(item.title.length > 30 ? `${item.title.slice(0, 28)}…` : item.title, item.colour),
+    );
     return {
       title: item.title,
       imageUrl,
@@ -480,10 +748,38 @@ function newsContent(title: string, imageUrl: string, isVietQrGuide: boolean): s
 
 function createBanks(image: ImageMaker): Json[] {
   const banks = [
-    { code: 'VCB', name: 'Ngân hàng TMCP Ngoại thương Việt Nam', short: 'VCB', bin: '970436', colour: '#1b5e20', guide: '9' },
-    { code: 'BIDV', name: 'Ngân hàng TMCP Đầu tư và Phát triển Việt Nam', short: 'BIDV', bin: '970418', colour: '#0d47a1', guide: '9' },
-    { code: 'CTG', name: 'Ngân hàng TMCP Công thương Việt Nam', short: 'VietinBank', bin: '970415', colour: '#c62828', guide: null },
-    { code: 'TCB', name: 'Ngân hàng TMCP Kỹ thương Việt Nam', short: 'TCB', bin: '970407', colour: '#e53935', guide: null },
+    {
+      code: 'VCB',
+      name: 'Ngân hàng TMCP Ngoại thương Việt Nam',
+      short: 'VCB',
+      bin: '970436',
+      colour: '#1b5e20',
+      guide: '9',
+    },
+    {
+      code: 'BIDV',
+      name: 'Ngân hàng TMCP Đầu tư và Phát triển Việt Nam',
+      short: 'BIDV',
+      bin: '970418',
+      colour: '#0d47a1',
+      guide: '9',
+    },
+    {
+      code: 'CTG',
+      name: 'Ngân hàng TMCP Công thương Việt Nam',
+      short: 'VietinBank',
+      bin: '970415',
+      colour: '#c62828',
+      guide: null,
+    },
+    {
+      code: 'TCB',
+      name: 'Ngân hàng TMCP Kỹ thương Việt Nam',
+      short: 'TCB',
+      bin: '970407',
+      colour: '#e53935',
+      guide: null,
+    },
   ];
   return banks.map((bank, index) => ({
     id: String(index + 1),
@@ -506,7 +802,16 @@ function createVietQr(banks: Json[], dealer: string, image: ImageMaker): Map<str
     const code = bank.bankingCode as string;
     const accountNo = accounts[code];
     if (accountNo === undefined) {
-      details.set(code, { id: null, userName: dealer, qrCode1: null, qrContent: null, createdDate: null, createdBy: null, bankingCode: code, instructionCode: null });
+      details.set(code, {
+        id: null,
+        userName: dealer,
+        qrCode1: null,
+        qrContent: null,
+        createdDate: null,
+        createdBy: null,
+        bankingCode: code,
+        instructionCode: null,
+      });
       return;
     }
     const request = {
@@ -545,7 +850,14 @@ function vietQrPayload(bankBin: string, accountNo: string, note: string): string
   const field = (id: string, value: string) => `${id}${String(value.length).padStart(2, '0')}${value}`;
   const beneficiary = field('00', bankBin) + field('01', accountNo);
   const merchant = field('00', 'A000000727') + field('01', beneficiary) + field('02', 'QRIBFTTA');
-  const body = field('00', '01') + field('01', '11') + field('38', merchant) + field('53', '704') + field('58', 'VN') + field('62', field('08', note)) + '6304';
+  const body =
+    field('00', '01') +
+    field('01', '11') +
+    field('38', merchant) +
+    field('53', '704') +
+    field('58', 'VN') +
+    field('62', field('08', note)) +
+    '6304';
   return body + crc16(body);
 }
 
@@ -553,24 +865,62 @@ function crc16(text: string): string {
   let crc = 0xffff;
   for (const byte of Buffer.from(text, 'utf8')) {
     crc ^= byte << 8;
-    for (let bit = 0; bit < 8; bit++) crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
+    for (let bit = 0; bit < 8; bit++)
+      crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
   }
   return crc.toString(16).toUpperCase().padStart(4, '0');
 }
 
 function createTransactions(dealer: string): Json[] {
   const kinds = [
-    { name: 'Thanh toán tiền hàng', type: 2, umskz: 'A', sign: -1, text: (n: number) => `Chuyển khoản thanh toán đơn hàng DH${String(5000 + n).padStart(7, '0')}` },
-    { name: 'Ghi nợ tiền hàng', type: 1, umskz: 'A', sign: 1, text: (n: number) => `Xuất hoá đơn bán hàng số 00${12000 + n}` },
-    { name: 'Cược vỏ chai', type: 3, umskz: 'B', sign: 1, text: (n: number) => `Cược ${20 * n} két vỏ chai 450ml` },
-    { name: 'Hoàn cược vỏ chai', type: 4, umskz: 'B', sign: -1, text: (n: number) => `Trả ${10 * n} két vỏ, hoàn tiền cược` },
-    { name: 'Điều chỉnh công nợ', type: 5, umskz: null, sign: 1, text: () => 'Điều chỉnh chiết khấu trả sau quý trước' },
+    {
+      name: 'Thanh toán tiền hàng',
+      type: 2,
+      umskz: 'A',
+      sign: -1,
+      text: (n: number) => `Chuyển khoản thanh toán đơn hàng DH${String(5000 + n).padStart(7, '0')}`,
+    },
+    {
+      name: 'Ghi nợ tiền hàng',
+      type: 1,
+      umskz: 'A',
+      sign: 1,
+      text: (n: number) => `Xuất hoá đơn bán hàng số 00${12000 + n}`,
+    },
+    {
+      name: 'Cược vỏ chai',
+      type: 3,
+      umskz: 'B',
+      sign: 1,
+      text: (n: number) => `Cược ${20 * n} két vỏ chai 450ml`,
+    },
+    {
+      name: 'Hoàn cược vỏ chai',
+      type: 4,
+      umskz: 'B',
+      sign: -1,
+      text: (n: number) => `Trả ${10 * n} két vỏ, hoàn tiền cược`,
+    },
+    {
+      name: 'Điều chỉnh công nợ',
+      type: 5,
+      umskz: null,
+      sign: 1,
+      text: () => 'Điều chỉnh chiết khấu trả sau quý trước',
+    },
   ];
   const transactions: Json[] = [];
   for (let n = 1; n <= 26; n++) {
     const kind = kinds[n % kinds.length];
     // Two entries share one booking time, as bank statements often do.
-    const date = isoLocal(daysFromNow(n === 4 ? -3 : -n, n === 4 ? '10:15' : `${String(7 + (n % 11)).padStart(2, '0')}:${String((n * 7) % 60).padStart(2, '0')}`));
+    const date = isoLocal(
+      daysFromNow(
+        n === 4 ? -3 : -n,
+        n === 4
+          ? '10:15'
+          : `${String(7 + (n % 11)).padStart(2, '0')}:${String((n * 7) % 60).padStart(2, '0')}`,
+      ),
+    );
     transactions.push({
       id: randomUUID(),
       amount: kind.sign * (1_250_000 * ((n % 9) + 1) + (n % 3) * 350_000),
@@ -635,7 +985,15 @@ function createTruckVisits(dealer: string): Json[] {
 }
 
 function createVersions(): Json[] {
-  const version = (id: number, platform: string, versionName: string, versionCode: number, isActive: boolean, expiredDate: string | null, description: string) => ({
+  const version = (
+    id: number,
+    platform: string,
+    versionName: string,
+    versionCode: number,
+    isActive: boolean,
+    expiredDate: string | null,
+    description: string,
+  ) => ({
     id,
     platform,
     appIdentification: PACKAGE_NAME,

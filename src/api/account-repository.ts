@@ -36,7 +36,13 @@ export class AccountRepository {
   /** The token request: the server's refusal (status 400) is returned too; every failure gives none. */
   async login(username: string, password: string): Promise<UserEntity | undefined> {
     try {
-      const body = { form: [['username', username], ['password', password], ['grant_type', 'password']] as const };
+      const body = {
+        form: [
+          ['username', username],
+          ['password', password],
+          ['grant_type', 'password'],
+        ] as const,
+      };
       const json = await requestObject(post(this.baseUrl + paths.token, 'tokenForm', body));
       return json === undefined ? undefined : UserEntity.fromJson(json);
     } catch {
@@ -45,38 +51,65 @@ export class AccountRepository {
   }
 
   async getUserInfo(): Promise<UserEntity | undefined> {
-    const envelope = successfulWithoutMessage(await requestResModel(get(this.baseUrl + paths.userInfo, 'session')));
+    const envelope = successfulWithoutMessage(
+      await requestResModel(get(this.baseUrl + paths.userInfo, 'session')),
+    );
     return envelope && UserEntity.fromJson(requiredData(envelope, 'user profile'));
   }
 
   /** The configuration counts only when the server says the user is authenticated. */
   async getAndroidVersion(): Promise<AppConfigEntity | undefined> {
-    const envelope = successfulWithoutMessage(await requestResModel(get(this.baseUrl + paths.appConfig, 'session')));
+    const envelope = successfulWithoutMessage(
+      await requestResModel(get(this.baseUrl + paths.appConfig, 'session')),
+    );
     if (envelope === undefined) return undefined;
     const config = AppConfigEntity.fromJson(requiredData(envelope, 'configuration'));
     return config.isAuthen === true ? config : undefined;
   }
 
   forgotPassword(code: string, phoneNumber: string): Promise<ResModel | undefined> {
-    const body = { form: [['Code', code], ['PhoneNumber', phoneNumber]] as const };
+    const body = {
+      form: [
+        ['Code', code],
+        ['PhoneNumber', phoneNumber],
+      ] as const,
+    };
     return requestResModel(post(this.baseUrl + paths.forgotPassword, 'none', body));
   }
 
   activateAccount(code: string, phoneNumber: string): Promise<ResModel | undefined> {
-    const body = { form: [['Code', code], ['PhoneNumber', phoneNumber]] as const };
+    const body = {
+      form: [
+        ['Code', code],
+        ['PhoneNumber', phoneNumber],
+      ] as const,
+    };
     return requestResModel(post(this.baseUrl + paths.activateAccount, 'none', body));
   }
 
-  changePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<ResModel | undefined> {
+  changePassword(
+    oldPassword: string,
+    newPassword: string,
+    confirmPassword: string,
+  ): Promise<ResModel | undefined> {
     const body = {
-      form: [['oldPassword', oldPassword], ['newPassword', newPassword], ['confirmPassword', confirmPassword]] as const,
+      form: [
+        ['oldPassword', oldPassword],
+        ['newPassword', newPassword],
+        ['confirmPassword', confirmPassword],
+      ] as const,
     };
     return requestResModel(post(this.baseUrl + paths.changePassword, 'session', body));
   }
 
   registerNotification(deviceRegistrationId: string): Promise<ResModel | undefined> {
     const deviceType = Capacitor.getPlatform() === 'android' ? 'Android' : 'iOS';
-    const body = { form: [['DeviceType', deviceType], ['DeviceRegistrationID', deviceRegistrationId]] as const };
+    const body = {
+      form: [
+        ['DeviceType', deviceType],
+        ['DeviceRegistrationID', deviceRegistrationId],
+      ] as const,
+    };
     return requestResModel(post(this.baseUrl + paths.registerNotification, 'session', body));
   }
 

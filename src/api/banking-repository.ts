@@ -20,7 +20,10 @@ export class BankingRepository {
     const url =
       `${this.baseUrl}${paths.vietQrCustomer}?maKhachHang=${urlValue(customerCode)}` +
       `&bankingCode=${urlValue(bankingCode)}`;
-    const json = await requestBareJson(get(url, 'bearerJson'), 'Can not parse model DetailBankingInfoEntity ');
+    const json = await requestBareJson(
+      get(url, 'bearerJson'),
+      'Can not parse model DetailBankingInfoEntity ',
+    );
     return DetailBankingInfoEntity.fromJson(asObject(json, 'the reply'));
   }
 }

@@ -1,8 +1,18 @@
 import { jsonInt, stringifyJson, type JsonObject } from '../core/json';
 import type { DateTime } from '../core/date-time';
 import { debugPrint } from '../core/logger';
+import { formatDateByPattern } from '../components/formatters';
 import type { ResListModel, ResModel } from './envelopes';
-import { get, post, replyTextForDebug, requestResListModel, requestResModel, successful, urlValue, type ReplyOptions } from './request';
+import {
+  get,
+  post,
+  replyTextForDebug,
+  requestResListModel,
+  requestResModel,
+  successful,
+  urlValue,
+  type ReplyOptions,
+} from './request';
 import type { HttpReply } from './transport';
 
 const paths = {
@@ -32,11 +42,8 @@ export interface BookingValues {
   saleOrg: string;
 }
 
-const pad2 = (value: number): string => String(value).padStart(2, '0');
-
-function slotText(start: DateTime): string {
-  return `${start.year}-${pad2(start.month)}-${pad2(start.day)} ${pad2(start.hour)}:${pad2(start.minute)}`;
-}
+// "yyyy-MM-dd HH:mm"
+const slotText = (start: DateTime): string => formatDateByPattern(start, 5);
 
 const ids = (orderIds: readonly number[]) => orderIds.map((id) => jsonInt(id));
 
@@ -92,24 +99,33 @@ export class BookingRepository {
   }
 
   async deleteBooking(bookingId: number): Promise<ResModel | undefined> {
-    return successful(await requestResModel(get(this.baseUrl + paths.deleteBooking + urlValue(bookingId), 'session')));
+    return successful(
+      await requestResModel(get(this.baseUrl + paths.deleteBooking + urlValue(bookingId), 'session')),
+    );
   }
 
   async getBookingDetail(bookingId: number): Promise<ResModel | undefined> {
-    return successful(await requestResModel(get(this.baseUrl + paths.bookingDetail + urlValue(bookingId), 'session')));
+    return successful(
+      await requestResModel(get(this.baseUrl + paths.bookingDetail + urlValue(bookingId), 'session')),
+    );
   }
 
   async getVehicleUser(userCode: string, plantId: number): Promise<ResListModel | undefined> {
-    const url = this.baseUrl + paths.vehicleUser + urlValue(userCode) + paths.vehicleUserPlant + urlValue(plantId);
+    const url =
+      this.baseUrl + paths.vehicleUser + urlValue(userCode) + paths.vehicleUserPlant + urlValue(plantId);
     return successful(await requestResListModel(get(url, 'session')));
   }
 
   async getMyBooking(userCode: string): Promise<ResListModel | undefined> {
-    return successful(await requestResListModel(get(this.baseUrl + paths.myBooking + urlValue(userCode), 'session')));
+    return successful(
+      await requestResListModel(get(this.baseUrl + paths.myBooking + urlValue(userCode), 'session')),
+    );
   }
 
   async getBookingByOrder(orderId: number): Promise<ResModel | undefined> {
-    return successful(await requestResModel(get(this.baseUrl + paths.bookingByOrder + urlValue(orderId), 'session')));
+    return successful(
+      await requestResModel(get(this.baseUrl + paths.bookingByOrder + urlValue(orderId), 'session')),
+    );
   }
 
   async getPartner(): Promise<ResListModel | undefined> {
@@ -118,6 +134,8 @@ export class BookingRepository {
 
   private async sendBooking(path: string, body: JsonObject): Promise<ResModel | undefined> {
     debugPrint(stringifyJson(body));
-    return successful(await requestResModel(post(this.baseUrl + path, 'bearerJson', { json: body }), bookingReplyOptions));
+    return successful(
+      await requestResModel(post(this.baseUrl + path, 'bearerJson', { json: body }), bookingReplyOptions),
+    );
   }
 }

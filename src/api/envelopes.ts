@@ -1,4 +1,13 @@
-import { JsonTypeError, readInt, readList, readObj, readText, stringifyJson, type JsonObject, type JsonValue } from '../core/json';
+import {
+  JsonTypeError,
+  readInt,
+  readList,
+  readObj,
+  readText,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from '../core/json';
 
 function textOf(value: JsonValue | string | number | undefined): string {
   if (value === undefined) return 'null';

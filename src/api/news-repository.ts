@@ -14,7 +14,9 @@ export class NewsRepository {
   constructor(readonly baseUrl: string) {}
 
   getNews(pageIndex: number, pageSize: number): Promise<NewsEntity[] | undefined> {
-    return this.newsList(this.baseUrl + paths.news + urlValue(pageIndex) + paths.newsPageSize + urlValue(pageSize));
+    return this.newsList(
+      this.baseUrl + paths.news + urlValue(pageIndex) + paths.newsPageSize + urlValue(pageSize),
+    );
   }
 
   getHotNews(): Promise<NewsEntity[] | undefined> {
@@ -22,7 +24,9 @@ export class NewsRepository {
   }
 
   async getNewsDetail(newsId: number): Promise<NewsEntity | undefined> {
-    const envelope = successfulWithoutMessage(await requestResModel(get(this.baseUrl + paths.newsDetail + urlValue(newsId), 'session')));
+    const envelope = successfulWithoutMessage(
+      await requestResModel(get(this.baseUrl + paths.newsDetail + urlValue(newsId), 'session')),
+    );
     return envelope && NewsEntity.fromJson(requiredData(envelope, 'news detail'));
   }
 

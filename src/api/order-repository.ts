@@ -17,7 +17,9 @@ export class OrderRepository {
   constructor(readonly baseUrl: string) {}
 
   async getProducts(saleOrg: string | number): Promise<ResListModel | undefined> {
-    return successful(await requestResListModel(get(this.baseUrl + paths.products + urlValue(saleOrg), 'session')));
+    return successful(
+      await requestResListModel(get(this.baseUrl + paths.products + urlValue(saleOrg), 'session')),
+    );
   }
 
   /** Returned whatever its "resultId": the cart judges the submission. */
@@ -26,11 +28,15 @@ export class OrderRepository {
   }
 
   async postOrderToSap(orderId: number): Promise<ResModel | undefined> {
-    return successful(await requestResModel(post(this.baseUrl + paths.toSap + urlValue(orderId), 'bearerJson')));
+    return successful(
+      await requestResModel(post(this.baseUrl + paths.toSap + urlValue(orderId), 'bearerJson')),
+    );
   }
 
   async deleteOrderHistory(orderId: number): Promise<ResModel | undefined> {
-    return successful(await requestResModel(get(this.baseUrl + paths.deleteOrder + urlValue(orderId), 'session')));
+    return successful(
+      await requestResModel(get(this.baseUrl + paths.deleteOrder + urlValue(orderId), 'session')),
+    );
   }
 
   async getOrderHistoryDetail(orderId: number): Promise<ResListModel | undefined> {

@@ -1,6 +1,12 @@
 // @vitest-environment node
-import { ApiException, CharsetException, JsonFormatException, JsonTypeError, TransportException } from '../core/json';
-import { resetRequestHeaders, session, setBearerHeader, setBearerToken } from '../session/session-values';
+import {
+  ApiException,
+  CharsetException,
+  JsonFormatException,
+  JsonTypeError,
+  TransportException,
+} from '../core/json';
+import { resetRequestHeaders, setBearerHeader, setBearerToken } from '../session/session-values';
 import { ResListModel, ResModel } from './envelopes';
 import {
   get,
@@ -13,23 +19,11 @@ import {
   type EndpointRequest,
   type HeaderKind,
 } from './request';
-import { refusedBaseUrl, startFakeDealerApi, type FakeDealerApi } from './test-support/fake-dealer-api';
+import { refusedBaseUrl, fakeDealerApiPerTest } from './test-support/fake-dealer-api';
 import { createFetchTransport, setHttpTransport } from './transport';
 
-let api: FakeDealerApi;
-
-beforeAll(async () => {
-  api = await startFakeDealerApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.reset();
-  setBearerToken('');
-  session.requestHeaders = undefined;
-  setHttpTransport(undefined);
-});
-
-const lastRequest = () => api.requests[api.requests.length - 1];
+const fake = fakeDealerApiPerTest();
+const { lastRequest } = fake;
 
 describe('status rule', () => {
   const validEnvelope = '{"resultId":1,"message":"ok"}';
@@ -44,15 +38,18 @@ describe('status rule', () => {
     [400, 'okOnly', false],
     [500, 'okOnly', false],
   ] as const)('status %i under %s: reply used = %s', async (status, statusRule, used) => {
-    api.answer({ status, body: validEnvelope });
-    const envelope = await requestResModel(get(`${api.baseUrl}x`, 'none'), { statusRule });
+    fake.api.answer({ status, body: validEnvelope });
+    const envelope = await requestResModel(get(`${fake.baseUrl}x`, 'none'), { statusRule });
     expect(envelope?.resultId).toBe(used ? 1 : undefined);
   });
 
-  it.each([401, 404, 500])('an unused status %i never reads the body (malformed, wrong charset)', async (status) => {
-    api.answer({ status, contentType: 'application/json; charset=nonsense', body: '<html>' });
-    await expect(requestResModel(get(`${api.baseUrl}x`, 'none'))).resolves.toBeUndefined();
-  });
+  it.each([401, 404, 500])(
+    'an unused status %i never reads the body (malformed, wrong charset)',
+    async (status) => {
+      fake.api.answer({ status, contentType: 'application/json; charset=nonsense', body: '<html>' });
+      await expect(requestResModel(get(`${fake.baseUrl}x`, 'none'))).resolves.toBeUndefined();
+    },
+  );
 
   it.each([
     [200, true],
@@ -61,8 +58,8 @@ describe('status rule', () => {
     [404, false],
     [500, false],
   ])('a bare call with status %i: read = %s, otherwise its own exception', async (status, used) => {
-    api.answer({ status, body: '[]' });
-    const call = requestBareJson(get(`${api.baseUrl}x`, 'none'), 'Can not parse model X ');
+    fake.api.answer({ status, body: '[]' });
+    const call = requestBareJson(get(`${fake.baseUrl}x`, 'none'), 'Can not parse model X ');
     if (used) {
       await expect(call).resolves.toEqual([]);
     } else {
@@ -75,7 +72,11 @@ describe('status rule', () => {
 
 describe('header kinds', () => {
   const headersSent = async (kind: HeaderKind, method: 'GET' | 'POST' = 'GET') => {
-    await requestObject(method === 'GET' ? get(`${api.baseUrl}h`, kind) : post(`${api.baseUrl}h`, kind, { form: [['a', 'b']] }));
+    await requestObject(
+      method === 'GET'
+        ? get(`${fake.baseUrl}h`, kind)
+        : post(`${fake.baseUrl}h`, kind, { form: [['a', 'b']] }),
+    );
     const { authorization, 'content-type': contentType } = lastRequest().headers;
     return { authorization, contentType };
   };
@@ -83,8 +84,14 @@ describe('header kinds', () => {
   it('signed in: session and bearer headers carry the token, the others none', async () => {
     setBearerToken('tok-123456');
     setBearerHeader();
-    expect(await headersSent('session')).toEqual({ authorization: 'Bearer tok-123456', contentType: undefined });
-    expect(await headersSent('bearerJson')).toEqual({ authorization: 'Bearer tok-123456', contentType: 'application/json' });
+    expect(await headersSent('session')).toEqual({
+      authorization: 'Bearer tok-123456',
+      contentType: undefined,
+    });
+    expect(await headersSent('bearerJson')).toEqual({
+      authorization: 'Bearer tok-123456',
+      contentType: 'application/json',
+    });
     expect(await headersSent('none')).toEqual({ authorization: undefined, contentType: undefined });
     expect(await headersSent('tokenForm', 'POST')).toEqual({
       authorization: undefined,
@@ -104,7 +111,7 @@ describe('header kinds', () => {
   it('takes the session headers when the call starts, not when the reply comes', async () => {
     setBearerToken('tok-before');
     setBearerHeader();
-    const pending = requestObject(get(`${api.baseUrl}h`, 'session'));
+    const pending = requestObject(get(`${fake.baseUrl}h`, 'session'));
     resetRequestHeaders();
     await pending;
     expect(lastRequest().headers.authorization).toBe('Bearer tok-before');
@@ -118,23 +125,23 @@ describe('bodies', () => {
       ['a', 'x&y=1#frag'],
       ['m', ''],
     ] as const;
-    await requestObject(post(`${api.baseUrl}f`, 'session', { form }));
+    await requestObject(post(`${fake.baseUrl}f`, 'session', { form }));
     expect(lastRequest().body).toBe('z=Nguy%E1%BB%85n+V%C4%83n+A&a=x%26y%3D1%23frag&m=');
     expect(lastRequest().headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
     expect(Object.fromEntries(new URLSearchParams(lastRequest().body))).toEqual(Object.fromEntries(form));
   });
 
   it('sends JSON with keys in order and none as null, with the charset added', async () => {
-    await requestObject(post(`${api.baseUrl}j`, 'bearerJson', { json: { b: 'Việt', a: null, c: [] } }));
+    await requestObject(post(`${fake.baseUrl}j`, 'bearerJson', { json: { b: 'Việt', a: null, c: [] } }));
     expect(lastRequest().body).toBe('{"b":"Việt","a":null,"c":[]}');
     expect(lastRequest().headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
   it('sends an empty body on a POST without one, and no body on a GET', async () => {
-    await requestObject(post(`${api.baseUrl}p`, 'session'));
+    await requestObject(post(`${fake.baseUrl}p`, 'session'));
     expect(lastRequest()).toMatchObject({ method: 'POST', body: '' });
     expect(lastRequest().headers['content-length']).toBe('0');
-    await requestObject(get(`${api.baseUrl}g`, 'session'));
+    await requestObject(get(`${fake.baseUrl}g`, 'session'));
     expect(lastRequest()).toMatchObject({ method: 'GET', body: '' });
     expect(lastRequest().headers['content-length']).toBeUndefined();
   });
@@ -146,7 +153,7 @@ describe('URL joining', () => {
     ['/api/banking/active', '//api/banking/active'],
     ['api/account/GetTrackingVehicleInfo/5', '/api/account/GetTrackingVehicleInfo/5'],
   ])('keeps the stored path %s as text', async (path, target) => {
-    await requestObject(get(api.baseUrl + path, 'none'));
+    await requestObject(get(fake.baseUrl + path, 'none'));
     expect(lastRequest().target).toBe(target);
   });
 
@@ -157,9 +164,9 @@ describe('URL joining', () => {
     ['Đà Nẵng', '%C4%90%C3%A0%20N%E1%BA%B5ng'],
     [42, '42'],
   ])('percent-encodes the inserted value %j', async (value, encoded) => {
-    await requestObject(get(`${api.baseUrl}q?code=${urlValue(value)}&n=1`, 'none'));
+    await requestObject(get(`${fake.baseUrl}q?code=${urlValue(value)}&n=1`, 'none'));
     expect(lastRequest().target).toBe(`/q?code=${encoded}&n=1`);
-    expect(new URL(lastRequest().target, api.baseUrl).searchParams.get('code')).toBe(String(value));
+    expect(new URL(lastRequest().target, fake.baseUrl).searchParams.get('code')).toBe(String(value));
   });
 });
 
@@ -171,11 +178,16 @@ describe('charsets', () => {
     ['no charset', 'application/json', new TextEncoder().encode(vietnamese), 'Đặt hàng thành công'],
     ['no content type at all', null, new TextEncoder().encode(vietnamese), 'Đặt hàng thành công'],
     ['utf-8', 'application/json; charset=utf-8', new TextEncoder().encode(vietnamese), 'Đặt hàng thành công'],
-    ['quoted UTF-8', 'application/json; Charset="UTF-8"', new TextEncoder().encode(vietnamese), 'Đặt hàng thành công'],
+    [
+      'quoted UTF-8',
+      'application/json; Charset="UTF-8"',
+      new TextEncoder().encode(vietnamese),
+      'Đặt hàng thành công',
+    ],
     ['latin-1 named', 'application/json; charset=iso-8859-1', latin1, 'café'],
   ])('decodes a reply with %s', async (_case, contentType, body, message) => {
-    api.answer({ contentType, body });
-    expect((await requestResModel(get(`${api.baseUrl}c`, 'none')))?.message).toBe(message);
+    fake.api.answer({ contentType, body });
+    expect((await requestResModel(get(`${fake.baseUrl}c`, 'none')))?.message).toBe(message);
   });
 
   it.each([
@@ -183,8 +195,8 @@ describe('charsets', () => {
     ['bytes invalid in UTF-8, utf-8 named', 'application/json; charset=utf-8', latin1],
     ['an unknown charset', 'application/json; charset=x-klingon', new TextEncoder().encode(vietnamese)],
   ])('fails with a charset exception on %s', async (_case, contentType, body) => {
-    api.answer({ contentType, body });
-    const error = await requestResModel(get(`${api.baseUrl}c`, 'none')).catch((e: unknown) => e);
+    fake.api.answer({ contentType, body });
+    const error = await requestResModel(get(`${fake.baseUrl}c`, 'none')).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(CharsetException);
     expect(error).toBeInstanceOf(ApiException);
   });
@@ -201,8 +213,8 @@ describe('reply shape and envelope types', () => {
     ['"data" as an array', '{"resultId":1,"data":[]}', JsonTypeError],
     ['"orderId" as a real', '{"resultId":1,"orderId":7.5}', JsonTypeError],
   ])('an object envelope with %s fails', async (_case, body, errorClass) => {
-    api.answer({ body });
-    await expect(requestResModel(get(`${api.baseUrl}e`, 'none'))).rejects.toBeInstanceOf(errorClass);
+    fake.api.answer({ body });
+    await expect(requestResModel(get(`${fake.baseUrl}e`, 'none'))).rejects.toBeInstanceOf(errorClass);
   });
 
   it.each([
@@ -210,19 +222,19 @@ describe('reply shape and envelope types', () => {
     ['"nextLink" as an object', '{"resultId":1,"data":[],"nextLink":{}}'],
     ['"data" as an object', '{"resultId":1,"data":{}}'],
   ])('a list envelope with %s fails although the key is not kept', async (_case, body) => {
-    api.answer({ body });
-    await expect(requestResListModel(get(`${api.baseUrl}e`, 'none'))).rejects.toBeInstanceOf(JsonTypeError);
+    fake.api.answer({ body });
+    await expect(requestResListModel(get(`${fake.baseUrl}e`, 'none'))).rejects.toBeInstanceOf(JsonTypeError);
   });
 
   it('reads both envelopes from a status 400 reply exactly like a 200 one', async () => {
     const body = '{"data":[{"id":1}],"message":null,"nextLink":"n","paging":"p","resultId":2}';
-    api.answer({ status: 400, body });
-    const list = await requestResListModel(get(`${api.baseUrl}e`, 'none'));
+    fake.api.answer({ status: 400, body });
+    const list = await requestResListModel(get(`${fake.baseUrl}e`, 'none'));
     expect(list).toBeInstanceOf(ResListModel);
     expect(list).toMatchObject({ message: undefined, resultId: 2, isSuccess: false });
     expect(list?.data).toHaveLength(1);
-    api.answer({ status: 400, body: '{"data":{"id":1},"resultId":1,"orderId":9}' });
-    const object = await requestResModel(get(`${api.baseUrl}e`, 'none'));
+    fake.api.answer({ status: 400, body: '{"data":{"id":1},"resultId":1,"orderId":9}' });
+    const object = await requestResModel(get(`${fake.baseUrl}e`, 'none'));
     expect(object).toBeInstanceOf(ResModel);
     expect(object).toMatchObject({ resultId: 1, orderId: 9, isSuccess: true });
   });
@@ -230,25 +242,31 @@ describe('reply shape and envelope types', () => {
 
 describe('transport failures', () => {
   const secretUrl = (base: string) => `${base}api/Account/LogoutNewVersion?tokenFCM=FCM-MARKER-SECRET`;
-  const failureOf = (request: EndpointRequest) => requestObject(request).then(() => undefined, (e: unknown) => e);
+  const failureOf = (request: EndpointRequest) =>
+    requestObject(request).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
 
   it('a refused connection is a transport exception whose text holds no query value', async () => {
     const error = await failureOf(post(secretUrl(await refusedBaseUrl()), 'session'));
     expect(error).toBeInstanceOf(TransportException);
-    expect(String(error)).toMatch(/^Exception: POST http:\/\/127\.0\.0\.1:\d+\/api\/Account\/LogoutNewVersion failed/);
+    expect(String(error)).toMatch(
+      /^Exception: POST http:\/\/127\.0\.0\.1:\d+\/api\/Account\/LogoutNewVersion failed/,
+    );
     expect(String(error)).not.toContain('FCM-MARKER-SECRET');
   });
 
   it('a dropped connection is a transport exception', async () => {
-    api.answer({ drop: true });
-    expect(await failureOf(get(`${api.baseUrl}d`, 'none'))).toBeInstanceOf(TransportException);
+    fake.api.answer({ drop: true });
+    expect(await failureOf(get(`${fake.baseUrl}d`, 'none'))).toBeInstanceOf(TransportException);
   });
 
   it('a server that never answers ends the request after the timeout', async () => {
     setHttpTransport(createFetchTransport({ timeoutMs: 150 }));
-    api.answer({ hang: true });
+    fake.api.answer({ hang: true });
     const started = Date.now();
-    const error = await failureOf(post(secretUrl(api.baseUrl), 'session'));
+    const error = await failureOf(post(secretUrl(fake.baseUrl), 'session'));
     expect(Date.now() - started).toBeLessThan(2000);
     expect(error).toBeInstanceOf(TransportException);
     expect(String(error)).toContain('no reply within 150 ms');

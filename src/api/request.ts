@@ -1,4 +1,12 @@
-import { ApiException, CharsetException, asObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../core/json';
+import {
+  ApiException,
+  CharsetException,
+  asObject,
+  parseJson,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from '../core/json';
 import { session } from '../session/session-values';
 import { ResListModel, ResModel } from './envelopes';
 import { httpTransport, type HttpReply, type HttpRequest } from './transport';
@@ -62,17 +70,32 @@ function withBodyContentType(headers: Record<string, string>, bodyType: string):
 export function prepareRequest(request: EndpointRequest): HttpRequest {
   const { method, url, body } = request;
   const headers = headersOf(request.headers);
-  if (body === undefined) return { method, url, headers, body: method === 'POST' ? '' : undefined };
+  // A POST without a body goes out empty (length 0) and, as with no body at all, without a content type.
+  if (body === undefined) return { method, url, headers };
   if ('form' in body) {
-    return { method, url, headers: withBodyContentType(headers, formContentType), body: new URLSearchParams(body.form.map(([k, v]) => [k, v])).toString() };
+    return {
+      method,
+      url,
+      headers: withBodyContentType(headers, formContentType),
+      body: new URLSearchParams(body.form.map(([k, v]) => [k, v])).toString(),
+    };
   }
-  return { method, url, headers: withBodyContentType(headers, jsonContentType), body: stringifyJson(body.json) };
+  return {
+    method,
+    url,
+    headers: withBodyContentType(headers, jsonContentType),
+    body: stringifyJson(body.json),
+  };
 }
 
 function charsetOf(contentType: string | undefined): string | undefined {
   for (const parameter of (contentType ?? '').split(';').slice(1)) {
     const [name, ...rest] = parameter.split('=');
-    if (name.trim().toLowerCase() === 'charset') return rest.join('=').trim().replace(/^"(.*)"$/, '$1');
+    if (name.trim().toLowerCase() === 'charset')
+      return rest
+        .join('=')
+        .trim()
+        .replace(/^"(.*)"$/, '$1');
   }
   return undefined;
 }
@@ -117,18 +140,27 @@ async function exchange(request: EndpointRequest, onReply?: (reply: HttpReply) =
 }
 
 /** The reply's top-level object, or none when the status rule does not use the reply. */
-export async function requestObject(request: EndpointRequest, options: ReplyOptions = {}): Promise<JsonObject | undefined> {
+export async function requestObject(
+  request: EndpointRequest,
+  options: ReplyOptions = {},
+): Promise<JsonObject | undefined> {
   const reply = await exchange(request, options.onReply);
   if (!isUsed(reply.status, options.statusRule ?? 'okOrBadRequest')) return undefined;
   return asObject(replyJson(reply), 'the reply');
 }
 
-export async function requestResModel(request: EndpointRequest, options?: ReplyOptions): Promise<ResModel | undefined> {
+export async function requestResModel(
+  request: EndpointRequest,
+  options?: ReplyOptions,
+): Promise<ResModel | undefined> {
   const json = await requestObject(request, options);
   return json === undefined ? undefined : ResModel.fromJson(json);
 }
 
-export async function requestResListModel(request: EndpointRequest, options?: ReplyOptions): Promise<ResListModel | undefined> {
+export async function requestResListModel(
+  request: EndpointRequest,
+  options?: ReplyOptions,
+): Promise<ResListModel | undefined> {
   const json = await requestObject(request, options);
   return json === undefined ? undefined : ResListModel.fromJson(json);
 }
@@ -146,7 +178,9 @@ export function successful<T extends ResModel | ResListModel>(envelope: T | unde
 }
 
 /** As {@link successful}, and the server's "message" must be absent too. */
-export function successfulWithoutMessage<T extends ResModel | ResListModel>(envelope: T | undefined): T | undefined {
+export function successfulWithoutMessage<T extends ResModel | ResListModel>(
+  envelope: T | undefined,
+): T | undefined {
   return envelope?.isSuccess && envelope.message === undefined ? envelope : undefined;
 }
 

@@ -35,7 +35,11 @@ function withoutQueries(text: string): string {
 }
 
 function transportFailure(request: HttpRequest, reason: string): TransportException {
-  return new TransportException(withoutQueries(`${request.method} ${request.url} failed: ${reason}`));
+  const target = request.url.split(/[?#]/, 1)[0];
+  const query = request.url.slice(target.length);
+  // The platform's text may quote the request URL, even one that no pattern recognises as a URL.
+  const cleanReason = withoutQueries(query === '' ? reason : reason.split(query).join(''));
+  return new TransportException(`${request.method} ${target} failed: ${cleanReason}`);
 }
 
 function platformReason(error: unknown): string {
@@ -61,7 +65,11 @@ export function createFetchTransport(options: TransportOptions = {}): HttpTransp
         });
         // The timer keeps running while the body streams in: a stalled body also ends the request.
         const body = new Uint8Array(await response.arrayBuffer());
-        return { status: response.status, contentType: response.headers.get('content-type') ?? undefined, body };
+        return {
+          status: response.status,
+          contentType: response.headers.get('content-type') ?? undefined,
+          body,
+        };
       } catch (error) {
         if (controller.signal.aborted) throw transportFailure(request, `no reply within ${timeoutMs} ms`);
         throw transportFailure(request, platformReason(error));
@@ -91,14 +99,23 @@ function headerValue(headers: Record<string, string> | undefined, name: string):
  * already parsed by the platform, and on Android an error status arrives as decoded text.
  * Those are turned back into UTF-8 bytes, and the content type then says so.
  */
-export function nativeReply(platform: string, status: number, headers: Record<string, string> | undefined, data: unknown): HttpReply {
+export function nativeReply(
+  platform: string,
+  status: number,
+  headers: Record<string, string> | undefined,
+  data: unknown,
+): HttpReply {
   const contentType = headerValue(headers, 'content-type');
   if (contentType?.toLowerCase().includes('application/json')) {
     const text = typeof data === 'string' ? data : (JSON.stringify(data) ?? '');
     return { status, contentType: 'application/json; charset=utf-8', body: utf8Bytes(text) };
   }
   if (platform === 'android' && status >= 400) {
-    return { status, contentType: 'text/plain; charset=utf-8', body: utf8Bytes(typeof data === 'string' ? data : '') };
+    return {
+      status,
+      contentType: 'text/plain; charset=utf-8',
+      body: utf8Bytes(typeof data === 'string' ? data : ''),
+    };
   }
   return { status, contentType, body: typeof data === 'string' ? base64Bytes(data) : new Uint8Array() };
 }
@@ -111,7 +128,10 @@ export function createNativeTransport(options: TransportOptions = {}): HttpTrans
       let timer: ReturnType<typeof setTimeout> | undefined;
       // The plugin cannot be cancelled, so the overall limit is enforced by no longer waiting.
       const timeout = new Promise<never>((_resolve, reject) => {
-        timer = setTimeout(() => reject(transportFailure(request, `no reply within ${timeoutMs} ms`)), timeoutMs);
+        timer = setTimeout(
+          () => reject(transportFailure(request, `no reply within ${timeoutMs} ms`)),
+          timeoutMs,
+        );
       });
       try {
         const response = await Promise.race([

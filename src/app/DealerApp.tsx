@@ -8,10 +8,10 @@ import { appLogger } from '../core/logger';
 import { platform } from '../platform';
 import { createBlocRegistry } from './bloc-providers';
 import { AppLocalizations, chooseLocale, LocalizationContext } from './localization';
-import { bindRouter } from './navigator';
+import { bindRouter, initialRoute } from './navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { createAppRepositories } from './repositories';
-import { initialRoute, routeTable } from './routes';
+import { routeTable } from './routes';
 
 const statusBarColour = '#5DABE7';
 const knownPaths = new Set(routeTable.map((route) => `/${route.name}`));

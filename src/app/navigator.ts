@@ -11,6 +11,9 @@ export interface RouterBinding {
   has(path: string): boolean;
 }
 
+/** Where a cold start or a reload begins. */
+export const initialRoute = 'splash_screen';
+
 let binding: RouterBinding | undefined;
 // Route arguments stay in memory: history.state would clone them and lose their class.
 const routeArguments = new Map<string, unknown>();

@@ -16,5 +16,3 @@ export const routeTable: ReadonlyArray<{ name: string; screen: Screen }> = [
   { name: 'ProjectScreen', screen: lazyScreen(() => import('../home/InfoMenuTab'), (m) => m.InfoMenuTab) },
   { name: 'USER_INFO', screen: lazyScreen(() => import('../account/UserInfoScreen'), (m) => m.UserInfoScreen) },
 ];
-
-export const initialRoute = 'splash_screen';

@@ -7,7 +7,7 @@ import { platform } from '../platform';
 import { setUpPushMessaging } from '../push/push-messages';
 import { buildSettings, type CloudOptions } from './build-settings';
 import { attachCrashHooks, reportStartupError } from './crash-reporting';
-import { initialRoute } from './routes';
+import { initialRoute } from './navigator';
 
 /** The cloud option set of the running platform; other platforms have none. */
 export function optionsForPlatform(name: string = platform().name): CloudOptions {

@@ -36,7 +36,6 @@ export function showLoadingSnackBar(screenKey: ScreenKey): void {
 export function SnackBarView({ snackBar }: { snackBar: SnackBarEntry }) {
   return (
     <div
-      key={snackBar.id}
       className={`app-snackbar app-snackbar-${snackBar.kind} app-snackbar-${snackBar.phase}`}
       role="status"
       aria-live="polite"

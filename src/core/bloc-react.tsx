@@ -42,7 +42,13 @@ export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
   return registry.get(type);
 }
 
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+/** What the hooks need of a state machine. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,
@@ -50,7 +56,7 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
 }
 
 /** Reacts to states emitted after the calling view mounted; the state it found is never replayed. */
-export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
+export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;

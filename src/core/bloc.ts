@@ -60,7 +60,9 @@ export abstract class Bloc<E extends object, S> {
 
   subscribe(listener: (state: S) => void): () => void {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
   async close(): Promise<void> {

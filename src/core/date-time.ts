@@ -5,17 +5,6 @@ import { FormatException } from './json/errors';
 const isoPattern =
   /^(\d{4})-(\d\d)-(\d\d)(?:[Tt ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
-interface Fields {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  millisecond: number;
-  microsecond: number;
-}
-
 function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
@@ -25,7 +14,7 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-function yearText(year: number): string {
+function yearDigits(year: number): string {
   if (year >= 0 && year <= 9999) return pad(year, 4);
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
 }
@@ -45,7 +34,16 @@ export class DateTime {
     this.date = new Date(millisecondsSinceEpoch);
   }
 
-  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
     const date = new Date(0);
     // setFullYear rather than the constructor, which maps years 0 to 99 onto the 1900s.
     date.setFullYear(year, month - 1, day);
@@ -53,51 +51,64 @@ export class DateTime {
     return new DateTime(date.getTime(), microsecond, false);
   }
 
-  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
     const date = new Date(0);
     date.setUTCFullYear(year, month - 1, day);
     date.setUTCHours(hour, minute, second, millisecond);
     return new DateTime(date.getTime(), microsecond, true);
   }
 
-  static fromMillisecondsSinceEpoch(milliseconds: number, isUtc = false): DateTime {
-    return new DateTime(milliseconds, 0, isUtc);
-  }
-
   /** Reads an ISO 8601 text; one without a zone is local time, one with "Z" or an offset is UTC. */
   static parse(text: string): DateTime {
     const match = isoPattern.exec(text);
     if (match === null) throw new FormatException('Invalid date-time format');
-    const [, year, month, day, hour, minute, second, fraction, zulu, sign, offsetHours, offsetMinutes] = match;
+    const [
+      ,
+      yearText,
+      monthText,
+      dayText,
+      hourText,
+      minuteText,
+      secondText,
+      fraction,
+      zulu,
+      sign,
+      offsetH,
+      offsetM,
+    ] = match;
+    const [year, month, day] = [Number(yearText), Number(monthText), Number(dayText)];
+    const [hour, minute, second] = [Number(hourText ?? 0), Number(minuteText ?? 0), Number(secondText ?? 0)];
+    // Digits beyond the microsecond are dropped.
     const digits = (fraction ?? '').padEnd(6, '0');
-    const fields: Fields = {
-      year: Number(year),
-      month: Number(month),
-      day: Number(day),
-      hour: Number(hour ?? 0),
-      minute: Number(minute ?? 0),
-      second: Number(second ?? 0),
-      millisecond: Number(digits.slice(0, 3)),
-      microsecond: Number(digits.slice(3, 6)),
-    };
-    const offset = sign === undefined ? 0 : Number(offsetHours) * 60 + Number(offsetMinutes ?? 0);
+    const [millisecond, microsecond] = [Number(digits.slice(0, 3)), Number(digits.slice(3, 6))];
+    const [offsetHours, offsetMinutes] = [Number(offsetH ?? 0), Number(offsetM ?? 0)];
     const valid =
-      fields.month >= 1 &&
-      fields.month <= 12 &&
-      fields.day >= 1 &&
-      fields.day <= daysInMonth(fields.year, fields.month) &&
-      fields.hour <= 23 &&
-      fields.minute <= 59 &&
-      fields.second <= 59 &&
-      Number(offsetHours ?? 0) <= 23 &&
-      Number(offsetMinutes ?? 0) <= 59;
+      month >= 1 &&
+      month <= 12 &&
+      day >= 1 &&
+      day <= daysInMonth(year, month) &&
+      hour <= 23 &&
+      minute <= 59 &&
+      second <= 59 &&
+      offsetHours <= 23 &&
+      offsetMinutes <= 59;
     if (!valid) throw new FormatException('Invalid date-time format');
 
-    const { year: y, month: mo, day: d, hour: h, minute: mi, second: s, millisecond: ms, microsecond: us } = fields;
-    if (zulu === undefined && sign === undefined) return DateTime.local(y, mo, d, h, mi, s, ms, us);
-    const utc = DateTime.utc(y, mo, d, h, mi, s, ms, us);
-    const shift = (sign === '-' ? 1 : -1) * offset * 60_000;
-    return new DateTime(utc.millisecondsSinceEpoch + shift, us, true);
+    if (zulu === undefined && sign === undefined) {
+      return DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
+    }
+    const utc = DateTime.utc(year, month, day, hour, minute, second, millisecond, microsecond);
+    const shift = (sign === '-' ? 1 : -1) * (offsetHours * 60 + offsetMinutes) * 60_000;
+    return new DateTime(utc.millisecondsSinceEpoch + shift, microsecond, true);
   }
 
   get year(): number {
@@ -154,7 +165,7 @@ export class DateTime {
   }
 
   private format(separator: string): string {
-    const date = `${yearText(this.year)}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
+    const date = `${yearDigits(this.year)}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
     const time = `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}`;
     const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
     return `${date}${separator}${time}${micro}${this.isUtc ? 'Z' : ''}`;

@@ -1,4 +1,13 @@
-import { jsonInt, jsonReal, readBool, readInt, readObj, readReal, readText, type JsonObject } from '../core/json';
+import {
+  jsonInt,
+  jsonReal,
+  readBool,
+  readInt,
+  readObj,
+  readReal,
+  readText,
+  type JsonObject,
+} from '../core/json';
 import { pairs, show, showReal, type Fields } from './text-form';
 
 /** Credit and bottle balances of the dealer. */

@@ -33,7 +33,11 @@ describe('round trips keep the writer key order', () => {
       DataQrShareUser.fromJson,
       `{"token":"${marker}","isTarget":true,"isTransaction":false,"isTruck":true,"isOrder":false,"isAdmin":null,"isOrderHistory":true}`,
     ],
-    ['VantoMessageEntity', VantoMessageEntity.fromJson, '{"id":3,"name":"alert_price_cart","value":"Giá tham khảo"}'],
+    [
+      'VantoMessageEntity',
+      VantoMessageEntity.fromJson,
+      '{"id":3,"name":"alert_price_cart","value":"Giá tham khảo"}',
+    ],
     ['PartnerEntity', PartnerEntity.fromJson, '{"KUNNR":"00012345","CUS_ADD":"Kho Bình Dương"}'],
     [
       'PlantEntity',
@@ -48,7 +52,9 @@ describe('round trips keep the writer key order', () => {
 
 describe('UserEntity', () => {
   it('reads a token reply with only three keys, the rest none', () => {
-    const user = UserEntity.fromJson(obj(`{"access_token":"${marker}","token_type":"bearer","userName":"KH001"}`));
+    const user = UserEntity.fromJson(
+      obj(`{"access_token":"${marker}","token_type":"bearer","userName":"KH001"}`),
+    );
     expect(user).toMatchObject({ access_token: marker, token_type: 'bearer', userName: 'KH001' });
     expect([user.fullName, user.userTypeID, user.code, user.error, user.error_description]).toEqual([
       undefined,
@@ -59,14 +65,12 @@ describe('UserEntity', () => {
     ]);
   });
 
-  it.each([
-    '{"userTypeID":"2"}',
-    '{"userTypeID":2.0}',
-    '{"fullName":12}',
-    '{"error":false}',
-  ])('fails on %s', (text) => {
-    expect(() => UserEntity.fromJson(obj(text))).toThrow(JsonTypeError);
-  });
+  it.each(['{"userTypeID":"2"}', '{"userTypeID":2.0}', '{"fullName":12}', '{"error":false}'])(
+    'fails on %s',
+    (text) => {
+      expect(() => UserEntity.fromJson(obj(text))).toThrow(JsonTypeError);
+    },
+  );
 
   it('prints every field in table order but never the access token', () => {
     const text = UserEntity.fromJson(obj(userJson)).toString();
@@ -93,13 +97,21 @@ describe('AppConfigEntity "arrdata"', () => {
   });
 
   it('reads elements as Arrdata in order', () => {
-    const config = AppConfigEntity.fromJson(obj('{"arrdata":[{"name":"A","orgId":1},{"name":"B","orgId":2}]}'));
-    expect(config.arrdata?.map(String)).toEqual(['Arrdata{_name: A, _orgId: 1}', 'Arrdata{_name: B, _orgId: 2}']);
+    const config = AppConfigEntity.fromJson(
+      obj('{"arrdata":[{"name":"A","orgId":1},{"name":"B","orgId":2}]}'),
+    );
+    expect(config.arrdata?.map(String)).toEqual([
+      'Arrdata{_name: A, _orgId: 1}',
+      'Arrdata{_name: B, _orgId: 2}',
+    ]);
   });
 
-  it.each(['{"arrdata":{"name":"A"}}', '{"arrdata":[1]}', '{"arrdata":[{"orgId":"1"}]}'])('fails on %s', (text) => {
-    expect(() => AppConfigEntity.fromJson(obj(text))).toThrow(JsonTypeError);
-  });
+  it.each(['{"arrdata":{"name":"A"}}', '{"arrdata":[1]}', '{"arrdata":[{"orgId":"1"}]}'])(
+    'fails on %s',
+    (text) => {
+      expect(() => AppConfigEntity.fromJson(obj(text))).toThrow(JsonTypeError);
+    },
+  );
 });
 
 describe('DataQrShareUser', () => {

@@ -207,7 +207,11 @@ export class VantoMessageEntity {
   }
 
   static fromJson(json: JsonObject): VantoMessageEntity {
-    return new VantoMessageEntity({ id: readInt(json, 'id'), name: readText(json, 'name'), value: readText(json, 'value') });
+    return new VantoMessageEntity({
+      id: readInt(json, 'id'),
+      name: readText(json, 'name'),
+      value: readText(json, 'value'),
+    });
   }
 
   toJson(): JsonObject {

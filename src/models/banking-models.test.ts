@@ -1,5 +1,13 @@
 import { DateTime } from '../core/date-time';
-import { FormatException, JsonFormatException, JsonTypeError, asObject, parseJson, stringifyJson, type JsonObject } from '../core/json';
+import {
+  FormatException,
+  JsonFormatException,
+  JsonTypeError,
+  asObject,
+  parseJson,
+  stringifyJson,
+  type JsonObject,
+} from '../core/json';
 import {
   AppVersionViewModel,
   BankItemEntity,
@@ -13,7 +21,8 @@ const obj = (text: string): JsonObject => asObject(parseJson(text));
 const bankJson =
   '{"id":"b1","bankingCode":"VCB","bankingName":"Vietcombank","maDinhDanhPrefix":"970436","isActive":1,' +
   '"createdDate":"2024-01-01","vietQRCode":"970436","icon":"https://i.vn/vcb.png","instructionId":"I1"}';
-const request = '{"accountNo":"0123456789","accountName":"DAI LY AN","acqId":"970436","addInfo":"KH001","template":"compact","amount":0}';
+const request =
+  '{"accountNo":"0123456789","accountName":"DAI LY AN","acqId":"970436","addInfo":"KH001","template":"compact","amount":0}';
 const qrContent = `{"code":"00","desc":"ok","rawContent":${JSON.stringify(request)},"data":{"qrCode":"000201","qrDataURL":"data:image/png;base64,AA=="}}`;
 const detailJson = (content: string) =>
   `{"id":4,"userName":"KH001","qrCode1":"000201","qrContent":${content},"createdDate":"2024-01-01",` +
@@ -75,7 +84,9 @@ describe('VietQR details', () => {
     const copy = original.copyWith('HD2');
     expect(copy.instructionCode).toBe('HD2');
     expect(copy.qrContent).toBe(original.qrContent);
-    expect(stringifyJson({ ...copy.toJson(), instructionCode: 'HD1' })).toBe(stringifyJson(original.toJson()));
+    expect(stringifyJson({ ...copy.toJson(), instructionCode: 'HD1' })).toBe(
+      stringifyJson(original.toJson()),
+    );
     expect(original.copyWith(undefined).instructionCode).toBe('HD1');
   });
 });
@@ -101,9 +112,17 @@ describe('AppVersionViewModel', () => {
   it('compares by value, dates by instant and zone', () => {
     const read = (text: string) => AppVersionViewModel.fromJson(obj(text));
     expect(read(versionJson).equals(read(versionJson))).toBe(true);
-    // Same instant (UTC+7 here), once as a local and once as a UTC time.
-    expect(read('{"expiredDate":"2024-05-31T17:00:00"}').equals(read('{"expiredDate":"2024-05-31T10:00:00Z"}'))).toBe(false);
-    expect(read('{"expiredDate":"2024-05-31T17:00:00+07:00"}').equals(read('{"expiredDate":"2024-05-31T10:00:00Z"}'))).toBe(true);
+    const local = read('{"expiredDate":"2024-05-31T17:00:00"}');
+    const sameInstantUtc = read(`{"expiredDate":"${local.expiredDate!.toJsDate().toISOString()}"}`);
+    expect(sameInstantUtc.expiredDate!.millisecondsSinceEpoch).toBe(
+      local.expiredDate!.millisecondsSinceEpoch,
+    );
+    expect(local.equals(sameInstantUtc)).toBe(false);
+    expect(
+      read('{"expiredDate":"2024-05-31T17:00:00+07:00"}').equals(
+        read('{"expiredDate":"2024-05-31T10:00:00Z"}'),
+      ),
+    ).toBe(true);
     expect(read('{"versionName":"1.2.0"}').equals(read('{"versionName":"1.2.1"}'))).toBe(false);
   });
 });

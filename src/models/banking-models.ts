@@ -130,7 +130,10 @@ export class VietQrImageEntity {
   }
 
   static fromJson(json: JsonObject): VietQrImageEntity {
-    return new VietQrImageEntity({ qrCode: readText(json, 'qrCode'), qrDataURL: readText(json, 'qrDataURL') });
+    return new VietQrImageEntity({
+      qrCode: readText(json, 'qrCode'),
+      qrDataURL: readText(json, 'qrDataURL'),
+    });
   }
 
   toJson(): JsonObject {
@@ -141,7 +144,9 @@ export class VietQrImageEntity {
 /** The generator carries its request as JSON text inside the JSON. */
 function readRawContent(json: JsonObject): VietQrRequestEntity | undefined {
   const text = readText(json, 'rawContent');
-  return text === undefined ? undefined : VietQrRequestEntity.fromJson(asObject(parseJson(text), '"rawContent"'));
+  return text === undefined
+    ? undefined
+    : VietQrRequestEntity.fromJson(asObject(parseJson(text), '"rawContent"'));
 }
 
 /** The VietQR generator's answer. */

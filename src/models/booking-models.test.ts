@@ -3,7 +3,8 @@ import { Booking, BookingOrderEntity, StatusEntity, VehicleEntity } from './book
 
 const obj = (text: string): JsonObject => asObject(parseJson(text));
 
-const vehicleJson = '{"Id":3,"FactoryId":5,"Code":"51C-12345","Name":"Xe tải","Description":null,"TotleTime":45}';
+const vehicleJson =
+  '{"Id":3,"FactoryId":5,"Code":"51C-12345","Name":"Xe tải","Description":null,"TotleTime":45}';
 const linkJson = '{"Id":1,"BookingId":20,"order_code":"DH001","VantoOrder":77}';
 const readerOrder =
   '{"Id":20,"Title":"51C-12345","Description":"Lấy hàng","Start":"2024-06-01 08:00","End":"2024-06-01 09:00",' +
@@ -59,7 +60,9 @@ describe('Booking', () => {
   it('prints every field in table order with nested records in their own text forms', () => {
     const text = Booking.fromJson(obj(readerOrder)).toString();
     expect(text).toMatch(/^Booking\(id: 20, title: 51C-12345, /);
-    expect(text).toContain('phoneNumber: 0901, modified: 2024-05-30T10:00:00, dockId: 2, statusId: 1, saleOrg: 1000, ');
+    expect(text).toContain(
+      'phoneNumber: 0901, modified: 2024-05-30T10:00:00, dockId: 2, statusId: 1, saleOrg: 1000, ',
+    );
     expect(text).toContain('orderIds: [77, 78], ');
     expect(text).toContain(
       'vehicle: VehicleEntity(Id: 3, FactoryId: 5, Code: 51C-12345, Name: Xe tải, Description: null, TotleTime: 45), ' +

@@ -197,7 +197,9 @@ export class Booking {
       GivebackQuantity: jsonInt(this.givebackQuantity),
       StatusId: jsonInt(this.statusId),
       ...(this.vehicle === undefined ? {} : { Vehicle: this.vehicle.toJson() }),
-      ...(this.bookingOrders === undefined ? {} : { BookingOrders: this.bookingOrders.map((link) => link.toJson()) }),
+      ...(this.bookingOrders === undefined
+        ? {}
+        : { BookingOrders: this.bookingOrders.map((link) => link.toJson()) }),
     };
   }
 

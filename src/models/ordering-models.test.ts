@@ -69,7 +69,12 @@ describe('Order', () => {
   });
 
   it('keeps the app-only fields out of JSON', () => {
-    const order = new Order({ id: 1, totalCases: 12, hasBooking: true, priceSimulation: new PriceSimulationEntity() });
+    const order = new Order({
+      id: 1,
+      totalCases: 12,
+      hasBooking: true,
+      priceSimulation: new PriceSimulationEntity(),
+    });
     const keys = Object.keys(order.toJson());
     expect(keys).toHaveLength(16);
     expect(keys.filter((key) => ['totalCases', 'hasBooking', 'priceSimulation'].includes(key))).toEqual([]);
@@ -89,9 +94,12 @@ describe('ProductEntity', () => {
     expect(ProductEntity.fromJson(obj('{"order":null}')).order).toBeUndefined();
   });
 
-  it.each(['{"weight":"8.5"}', '{"price":250000.0}', '{"order":[]}', '{"order":{"id":"9"}}'])('fails on %s', (text) => {
-    expect(() => ProductEntity.fromJson(obj(text))).toThrow(JsonTypeError);
-  });
+  it.each(['{"weight":"8.5"}', '{"price":250000.0}', '{"order":[]}', '{"order":{"id":"9"}}'])(
+    'fails on %s',
+    (text) => {
+      expect(() => ProductEntity.fromJson(obj(text))).toThrow(JsonTypeError);
+    },
+  );
 
   it('reads a whole weight written as an integer as a real', () => {
     const product = ProductEntity.fromJson(obj('{"weight":8}'));
@@ -102,7 +110,9 @@ describe('ProductEntity', () => {
   it('prints fields in table order and ends with the order', () => {
     const text = ProductEntity.fromJson(obj(productJson)).toString();
     expect(text).toMatch(/^ProductEntity\(productId: 10, productName: Bia lon, /);
-    expect(text).toContain('price: 250000, quantity: 0, productNumber: 25, promotionNumber: 2, weight: 8.5, note: null');
+    expect(text).toContain(
+      'price: 250000, quantity: 0, productNumber: 25, promotionNumber: 2, weight: 8.5, note: null',
+    );
     expect(text).toMatch(/, unit: thùng, order: null\)$/);
   });
 });
@@ -126,7 +136,13 @@ describe('order submission', () => {
       sum_price: '999',
       sum_weight: '0',
       product_infor: [
-        new OrderProductEntity({ product_id: 10, product_number: 3, product_name: 'Bia', price: 333, weight: 8 }),
+        new OrderProductEntity({
+          product_id: 10,
+          product_number: 3,
+          product_name: 'Bia',
+          price: 333,
+          weight: 8,
+        }),
         new OrderProductEntity({ product_id: 11, promotion_number: 1 }),
       ],
       note: '',
@@ -156,9 +172,13 @@ describe('order submission', () => {
 describe('PriceSimulationEntity', () => {
   it('gives an empty simulation for none', () => {
     const simulation = PriceSimulationEntity.fromJson(undefined);
-    expect([simulation.grossPrice, simulation.priceDiscount, simulation.vat, simulation.netPrice, simulation.products]).toEqual(
-      [undefined, undefined, undefined, undefined, undefined],
-    );
+    expect([
+      simulation.grossPrice,
+      simulation.priceDiscount,
+      simulation.vat,
+      simulation.netPrice,
+      simulation.products,
+    ]).toEqual([undefined, undefined, undefined, undefined, undefined]);
     expect(Object.keys(simulation.toJson())).toEqual(['grossPrice', 'priceDiscount', 'vat', 'netPrice']);
   });
 

@@ -7,6 +7,7 @@ import {
   readObjList,
   readReal,
   readText,
+  readValue,
   type JsonObject,
 } from '../core/json';
 import { pairs, show, showReal, type Fields } from './text-form';
@@ -104,7 +105,7 @@ export class Order {
 
 /** The total weight never fails an order: any number is taken, anything else reads as 0.0. */
 function readSumWeight(json: JsonObject): number {
-  const value = Object.hasOwn(json, 'sum_weight') ? json.sum_weight : null;
+  const value = readValue(json, 'sum_weight');
   return isJsonNumber(value) ? Number(value.value) : 0;
 }
 

@@ -1,4 +1,3 @@
-import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { debugPrint } from '../core/logger';
 
 export type AnalyticsParams = Record<string, string | number | boolean>;
@@ -18,9 +17,13 @@ export abstract class AnalyticsBase implements Analytics {
   }
 }
 
+// Loaded on the phone only: the plugin's CommonJS build, which tests resolve, requires the absent cloud SDK.
+const analyticsPlugin = async () => (await import('@capacitor-firebase/analytics')).FirebaseAnalytics;
+
 export class FirebaseAnalyticsService extends AnalyticsBase {
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    await FirebaseAnalytics.logEvent({ name, params });
+    const plugin = await analyticsPlugin();
+    await plugin.logEvent({ name, params });
   }
 }
 

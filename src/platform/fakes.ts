@@ -3,7 +3,12 @@ import { buildSettings, type CloudOptions } from '../app/build-settings';
 import { AnalyticsBase, type AnalyticsParams } from './analytics';
 import type { AppInfo, PackageInfo } from './app-info';
 import type { CloudApp } from './cloud-app';
-import { toCrashRecord, type CrashRecord, type CrashRecordDetails, type CrashReporting } from './crash-reporting';
+import {
+  toCrashRecord,
+  type CrashRecord,
+  type CrashRecordDetails,
+  type CrashReporting,
+} from './crash-reporting';
 import type { PlatformFacades } from './facades';
 import type { PlatformName } from './platform';
 import { decodeBool, encodeBool, type Preferences } from './preferences';

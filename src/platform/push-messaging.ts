@@ -1,5 +1,5 @@
 import type { PermissionState } from '@capacitor/core';
-import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import type { Notification } from '@capacitor-firebase/messaging';
 
 export type PushPermissionStatus = PermissionState;
 
@@ -38,20 +38,26 @@ export function toPushMessage(notification: Notification): PushMessage {
   };
 }
 
+// Loaded on the phone only: the plugin's CommonJS build, which tests resolve, requires the absent cloud SDK.
+const messagingPlugin = async () => (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
+
 export class FirebasePushMessaging implements PushMessaging {
   // The alert, badge and sound presentation is set in the native configuration; the request takes no options.
   async requestPermission(): Promise<PushPermissionStatus> {
-    return (await FirebaseMessaging.requestPermissions()).receive;
+    const plugin = await messagingPlugin();
+    return (await plugin.requestPermissions()).receive;
   }
 
   async onForegroundMessage(listener: PushMessageListener): Promise<void> {
-    await FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
+    const plugin = await messagingPlugin();
+    await plugin.addListener('notificationReceived', ({ notification }) =>
       listener(toPushMessage(notification)),
     );
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
-    await FirebaseMessaging.subscribeToTopic({ topic });
+    const plugin = await messagingPlugin();
+    await plugin.subscribeToTopic({ topic });
   }
 
   // Messages that arrive while the app is in the background are handled by the native layer; the web view
@@ -59,7 +65,8 @@ export class FirebasePushMessaging implements PushMessaging {
   async registerBackgroundHandler(_handler: BackgroundMessageHandler): Promise<void> {}
 
   async getToken(): Promise<string | undefined> {
-    const { token } = await FirebaseMessaging.getToken();
+    const plugin = await messagingPlugin();
+    const { token } = await plugin.getToken();
     return token || undefined;
   }
 }

@@ -16,7 +16,8 @@ export function isAllowedUrl(url: string): boolean {
 
 // The refusal names no part of the address, which may carry values from the API.
 export function assertAllowedUrl(url: string): void {
-  if (!isAllowedUrl(url)) throw new Error('Refused to open an address that is not a web page, phone number or store page');
+  if (!isAllowedUrl(url))
+    throw new Error('Refused to open an address that is not a web page, phone number or store page');
 }
 
 export class NativeUrlLauncher implements UrlLauncher {

@@ -63,7 +63,10 @@ export class WebSecureStore implements SecureStore {
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const stored = await this.keyStore.load();
     if (stored) return stored;
-    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await this.keyStore.save(created);
     return created;
   }
@@ -84,7 +87,10 @@ export class IndexedDbKeyStore implements CryptoKeyStore {
     await this.run('readwrite', (keys) => keys.put(key, keyId));
   }
 
-  private async run(mode: IDBTransactionMode, operation: (keys: IDBObjectStore) => IDBRequest): Promise<unknown> {
+  private async run(
+    mode: IDBTransactionMode,
+    operation: (keys: IDBObjectStore) => IDBRequest,
+  ): Promise<unknown> {
     const database = await openDatabase();
     try {
       return await new Promise((resolve, reject) => {

@@ -1,7 +1,14 @@
-import type { AppConfigEntity, Arrdata, DataQrShareUser, UserEntity } from '../models/account-models';
-import type { PartnerEntity, PlantEntity } from '../models/booking-models';
-import type { CartEntity, ProductEntity } from '../models/ordering-models';
-import type { VantoMessageEntity } from '../models/account-info-models';
+import type {
+  AppConfigEntity,
+  Arrdata,
+  CartEntity,
+  DataQrShareUser,
+  PartnerEntity,
+  PlantEntity,
+  ProductEntity,
+  UserEntity,
+  VantoMessageEntity,
+} from '../models';
 import { registerSecret } from '../core/redact';
 
 /** The in-memory session: one per process, read directly by screens and endpoint calls. */

@@ -1,4 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import '@testing-library/jest-dom/vitest';
+import { appLogger } from '../core/logger';
 
 setupIonicReact({ mode: 'md' });
+// Tests that read log lines install their own sink.
+appLogger.useSink({ write: () => undefined });

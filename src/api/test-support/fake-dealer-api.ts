@@ -1,6 +1,8 @@
 /// <reference types="node" />
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { session, setBearerToken } from '../../session/session-values';
+import { setHttpTransport } from '../transport';
 
 export interface ScriptedReply {
   status?: number;
@@ -40,7 +42,12 @@ export async function startFakeDealerApi(): Promise<FakeDealerApi> {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      const recorded = { method: req.method ?? '', target: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
+      const recorded = {
+        method: req.method ?? '',
+        target: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
       requests.push(recorded);
       const reply = typeof script === 'function' ? script(recorded) : script;
       if (reply.drop) {
@@ -48,7 +55,8 @@ export async function startFakeDealerApi(): Promise<FakeDealerApi> {
         return;
       }
       if (reply.hang) return;
-      const contentType = reply.contentType === undefined ? 'application/json; charset=utf-8' : reply.contentType;
+      const contentType =
+        reply.contentType === undefined ? 'application/json; charset=utf-8' : reply.contentType;
       res.writeHead(reply.status ?? 200, contentType === null ? {} : { 'Content-Type': contentType });
       res.end(reply.body ?? '');
     });
@@ -79,4 +87,50 @@ export async function refusedBaseUrl(): Promise<string> {
   const { port } = server.address() as AddressInfo;
   await new Promise((resolve) => server.close(resolve));
   return `http://127.0.0.1:${port}/`;
+}
+
+export interface FakeApiFixture {
+  readonly api: FakeDealerApi;
+  readonly baseUrl: string;
+  lastRequest(): RecordedRequest;
+}
+
+/**
+ * One fake API per test file, emptied before each test together with the session and the
+ * transport, so that no test sees another's token or script.
+ */
+export function fakeDealerApiPerTest(): FakeApiFixture {
+  let api: FakeDealerApi | undefined;
+  const current = (): FakeDealerApi => {
+    if (api === undefined) throw new Error('The fake dealer API is not running');
+    return api;
+  };
+  beforeAll(async () => {
+    api = await startFakeDealerApi();
+  });
+  afterAll(() => api?.close());
+  beforeEach(() => {
+    current().reset();
+    setBearerToken('');
+    session.requestHeaders = undefined;
+    setHttpTransport(undefined);
+  });
+  return {
+    get api() {
+      return current();
+    },
+    get baseUrl() {
+      return current().baseUrl;
+    },
+    lastRequest() {
+      const { requests } = current();
+      return requests[requests.length - 1];
+    },
+  };
+}
+
+/** Signed in, with the shared headers told apart from the bearer token so tests see which was sent. */
+export function signInForTest(bearerToken = 'bearer-token-1'): void {
+  setBearerToken(bearerToken);
+  session.requestHeaders = { Authorization: 'Bearer shared-header-1' };
 }

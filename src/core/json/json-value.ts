@@ -50,7 +50,8 @@ export function jsonInt(value: number): JsonNumber;
 export function jsonInt(value: number | undefined): JsonNumber | null;
 export function jsonInt(value: number | undefined): JsonNumber | null {
   if (value === undefined) return null;
-  if (!Number.isSafeInteger(value)) throw new JsonTypeError('Only a safe integer can be written as a JSON integer');
+  if (!Number.isSafeInteger(value))
+    throw new JsonTypeError('Only a safe integer can be written as a JSON integer');
   return new LosslessNumber(String(value));
 }
 
@@ -70,14 +71,18 @@ export function realText(value: number): string {
 
 export function asObject(value: JsonValue | undefined, what = 'value'): JsonObject {
   if (value === undefined || !isJsonObject(value)) {
-    throw new JsonTypeError(`Expected ${what} to be an object, got ${value === undefined ? 'nothing' : jsonKind(value)}`);
+    throw new JsonTypeError(
+      `Expected ${what} to be an object, got ${value === undefined ? 'nothing' : jsonKind(value)}`,
+    );
   }
   return value;
 }
 
 export function asArray(value: JsonValue | undefined, what = 'value'): JsonValue[] {
   if (!Array.isArray(value)) {
-    throw new JsonTypeError(`Expected ${what} to be an array, got ${value === undefined ? 'nothing' : jsonKind(value)}`);
+    throw new JsonTypeError(
+      `Expected ${what} to be an array, got ${value === undefined ? 'nothing' : jsonKind(value)}`,
+    );
   }
   return value;
 }

@@ -29,9 +29,12 @@ describe('parseJson', () => {
     expect(stringifyJson(parseJson(text))).toBe(text);
   });
 
-  it.each(['', '{"a":1', '{"a":01}', "{'a':1}", 'undefined', '[1,]'])('rejects %j as a JsonFormatException', (text) => {
-    expect(() => parseJson(text)).toThrow(JsonFormatException);
-  });
+  it.each(['', '{"a":1', '{"a":01}', "{'a':1}", 'undefined', '[1,]'])(
+    'rejects %j as a JsonFormatException',
+    (text) => {
+      expect(() => parseJson(text)).toThrow(JsonFormatException);
+    },
+  );
 
   it('puts syntax errors in the exception family with the "Exception: " text form', () => {
     try {
@@ -122,7 +125,9 @@ describe('typed readers', () => {
   });
 
   it('readDateTime parses the text and fails on a bad one with a FormatException', () => {
-    expect(readDateTime(obj('{"d":"2024-05-31T10:00:00Z"}'), 'd')?.equals(DateTime.utc(2024, 5, 31, 10))).toBe(true);
+    expect(
+      readDateTime(obj('{"d":"2024-05-31T10:00:00Z"}'), 'd')?.equals(DateTime.utc(2024, 5, 31, 10)),
+    ).toBe(true);
     expect(() => readDateTime(obj('{"d":"31/05/2024"}'), 'd')).toThrow(FormatException);
   });
 });
@@ -139,7 +144,13 @@ describe('shape checks', () => {
 
 describe('stringifyJson', () => {
   it('writes reals with a fraction, integers without, keys in insertion order', () => {
-    const value: JsonObject = { z: jsonReal(12), a: jsonInt(12), m: jsonReal(0.5), n: jsonReal(undefined), s: 'Tiếng "Việt"' };
+    const value: JsonObject = {
+      z: jsonReal(12),
+      a: jsonInt(12),
+      m: jsonReal(0.5),
+      n: jsonReal(undefined),
+      s: 'Tiếng "Việt"',
+    };
     expect(stringifyJson(value)).toBe('{"z":12.0,"a":12,"m":0.5,"n":null,"s":"Tiếng \\"Việt\\""}');
   });
 

@@ -14,8 +14,11 @@ import {
 // Strict readers: an absent key and JSON null both give undefined; any other JSON kind than
 // the field's throws JsonTypeError. Nothing is converted.
 
-/** Own keys only, so that "constructor" or "toString" never reach the prototype. */
-function present(obj: JsonObject, key: string): JsonValue | undefined {
+/**
+ * The value of a key whatever its kind, JSON null as undefined. Own keys only, so that
+ * "constructor" or "toString" never reach the prototype.
+ */
+export function readValue(obj: JsonObject, key: string): JsonValue | undefined {
   const value = Object.hasOwn(obj, key) ? obj[key] : undefined;
   return value === null ? undefined : value;
 }
@@ -25,7 +28,7 @@ function wrongType(key: string, expected: string, value: JsonValue): JsonTypeErr
 }
 
 function readNumber(obj: JsonObject, key: string, expected: string): JsonNumber | undefined {
-  const value = present(obj, key);
+  const value = readValue(obj, key);
   if (value === undefined) return undefined;
   if (!isJsonNumber(value)) throw wrongType(key, expected, value);
   return value;
@@ -49,14 +52,14 @@ export function readReal(obj: JsonObject, key: string): number | undefined {
 }
 
 export function readText(obj: JsonObject, key: string): string | undefined {
-  const value = present(obj, key);
+  const value = readValue(obj, key);
   if (value === undefined) return undefined;
   if (typeof value !== 'string') throw wrongType(key, 'a string', value);
   return value;
 }
 
 export function readBool(obj: JsonObject, key: string): boolean | undefined {
-  const value = present(obj, key);
+  const value = readValue(obj, key);
   if (value === undefined) return undefined;
   if (typeof value !== 'boolean') throw wrongType(key, 'a boolean', value);
   return value;
@@ -70,14 +73,14 @@ export function readObj<T>(
   key: string,
   reader?: (value: JsonObject) => T,
 ): JsonObject | T | undefined {
-  const value = present(obj, key);
+  const value = readValue(obj, key);
   if (value === undefined) return undefined;
   if (!isJsonObject(value)) throw wrongType(key, 'an object', value);
   return reader === undefined ? value : reader(value);
 }
 
 export function readList(obj: JsonObject, key: string): JsonValue[] | undefined {
-  const value = present(obj, key);
+  const value = readValue(obj, key);
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) throw wrongType(key, 'an array', value);
   return value;
@@ -89,7 +92,11 @@ export function mapObjects<T>(list: JsonValue[], reader: (element: JsonObject) =
 }
 
 /** A list of objects, each read by `reader`, in array order; absent or null gives undefined. */
-export function readObjList<T>(obj: JsonObject, key: string, reader: (element: JsonObject) => T): T[] | undefined {
+export function readObjList<T>(
+  obj: JsonObject,
+  key: string,
+  reader: (element: JsonObject) => T,
+): T[] | undefined {
   const list = readList(obj, key);
   return list === undefined ? undefined : mapObjects(list, reader, `"${key}"`);
 }

@@ -1,0 +1,100 @@
+import { AppVersionRepository, BankingRepository } from '../api';
+import { appLogger } from '../core/logger';
+import { serviceLocator } from '../core/service-locator';
+import { DataQrShareUser, UserEntity } from '../models';
+import { installPlatformForTests } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import type { PlatformName } from '../platform/platform';
+import { session } from '../session/session-values';
+import { crashHooksAttached, crashInformation, recordPlatformError, startupErrorReason } from './crash-reporting';
+import { optionsForPlatform, registerLazy, runStartup } from './startup';
+
+let fake: FakePlatform;
+let lines: string[];
+
+function start(name: PlatformName): FakePlatform {
+  fake = createFakePlatform(name);
+  installPlatformForTests(fake);
+  return fake;
+}
+
+beforeEach(() => {
+  serviceLocator.reset();
+  session.currentPermissions = undefined;
+  session.currentUser = undefined;
+  lines = [];
+  appLogger.useSink({ write: (level, message) => lines.push(`${level}: ${message}`) });
+});
+
+describe('start-up', () => {
+  it('sets up the cloud services, push and both endpoint groups on a phone, reporting nothing', async () => {
+    start('android');
+    await runStartup();
+    expect(fake.cloudApp.initializedWith).toHaveLength(1);
+    expect(fake.pushMessaging.permissionRequests).toBe(1);
+    expect(fake.pushMessaging.topics).toEqual(['weather']);
+    expect(fake.pushMessaging.backgroundHandler).toBeDefined();
+    expect(crashHooksAttached()).toBe(true);
+    expect(fake.crashReporting.records).toEqual([]);
+    expect(lines.filter((line) => line === 'debug: register null successfully')).toHaveLength(2);
+    expect(serviceLocator.get(BankingRepository)).toBe(serviceLocator.get(BankingRepository));
+    expect(serviceLocator.get(AppVersionRepository)).toBeInstanceOf(AppVersionRepository);
+  });
+
+  it.each([
+    ['the browser has no cloud options', (f: FakePlatform) => f, 'web' as const],
+    ['the cloud set-up fails', (f: FakePlatform) => Object.assign(f.cloudApp, { failure: new Error('offline') }), 'android' as const],
+    [
+      'push messaging fails',
+      (f: FakePlatform) => Object.assign(f.pushMessaging, { requestPermission: () => Promise.reject(new Error('denied')) }),
+      'android' as const,
+    ],
+  ])('reports once and goes on when %s', async (_case, breakStep, name) => {
+    breakStep(start(name));
+    await runStartup();
+    expect(fake.crashReporting.records.map((record) => record.reason)).toEqual([startupErrorReason]);
+    expect(fake.pushMessaging.topics).toEqual([]);
+    expect(serviceLocator.isRegistered(BankingRepository)).toBe(true);
+    expect(serviceLocator.isRegistered(AppVersionRepository)).toBe(true);
+  });
+
+  it('logs a failed registration and still runs the next one', () => {
+    registerLazy(BankingRepository, () => new BankingRepository('https://api.example/'));
+    registerLazy(BankingRepository, () => new BankingRepository('https://api.example/'));
+    registerLazy(AppVersionRepository, () => new AppVersionRepository('https://api.example/'));
+    expect(lines.map((line) => line.split('\n')[0])).toEqual([
+      'debug: register null successfully',
+      'error: register null failed.',
+      'debug: register null successfully',
+    ]);
+  });
+
+  it.each([
+    ['android', 'ok'],
+    ['iOS', 'ok'],
+    ['linux', 'no cloud options have been configured for linux'],
+    ['web', 'cloud options are not supported for this platform'],
+  ])('gives the cloud options of %s or refuses', (name, outcome) => {
+    if (outcome === 'ok') expect(optionsForPlatform(name)).toBeDefined();
+    else expect(() => optionsForPlatform(name)).toThrow(outcome);
+  });
+});
+
+describe('crash information', () => {
+  it('is [platform, "null", ""] before sign-in', () => {
+    start('android');
+    expect(crashInformation()).toEqual(['android', 'null', '']);
+  });
+
+  it('carries the flags and the profile after sign-in, never a token', () => {
+    start('iOS');
+    session.currentPermissions = new DataQrShareUser({ token: 'TOKEN-MARKER-123', isAdmin: true });
+    session.currentUser = new UserEntity({ access_token: 'TOKEN-MARKER-456', fullName: 'Đại lý Minh Phát', code: '1000123' });
+    const information = crashInformation();
+    expect(information[0]).toBe('iOS');
+    expect(information[1]).toContain('isAdmin: true');
+    expect(information[2]).toContain('Đại lý Minh Phát');
+    expect(information.join('|')).not.toMatch(/TOKEN-MARKER/);
+    expect(recordPlatformError(new Error('boom'))).toBe(true);
+  });
+});

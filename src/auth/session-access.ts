@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+import { replaceNamed } from '../app/navigator';
+import { appLogger } from '../core/logger';
+import { loadPreferences } from '../session/session-store';
+import { session } from '../session/session-values';
+
+/** Starts opening the session stores without waiting; their reads open them anyway. */
+export function openSessionStores(): void {
+  loadPreferences().catch((error: unknown) => appLogger.error('The session stores could not be opened', error));
+}
+
+/**
+ * False until a session load has filled the session values; a reload or a typed address then
+ * goes through the splash screen, which loads them and comes back by the usual road.
+ */
+export function useLoadedSession(): boolean {
+  const loaded = session.currentUser !== undefined;
+  useEffect(() => {
+    if (!loaded) replaceNamed('splash_screen');
+  }, [loaded]);
+  return loaded;
+}

@@ -1,0 +1,29 @@
+export { OverlayHost } from './overlay-host';
+export type { OverlayHandle } from './overlay-store';
+export {
+  AppDialogs,
+  showConfirmDialog,
+  showOkCancelDialog,
+  showReturnHomeDialog,
+  type ConfirmDialogOptions,
+  type OkCancelDialogOptions,
+  type ReturnHomeDialogOptions,
+} from './app-dialogs';
+export { showErrorSnackBar, showInfoSnackBar, showLoadingSnackBar, useScreenKey, type ScreenKey } from './snackbars';
+export { CircularProgress } from './circular-progress';
+export { LoadingDialog } from './loading-dialog';
+export {
+  AppLoadingIndicator,
+  LoaderArcPainter,
+  LogoLoader,
+  loaderOrange,
+  logoAsset,
+  type LoaderArcPainterProps,
+  type LogoLoaderProps,
+} from './logo-loader';
+export { loaderArcGeometry, loaderSizeInCard, loaderStrokeWidth, loadingCardSide } from './loader-geometry';
+export { DashedDivider, EmptyDataView, ErrorDataView } from './placeholders';
+export { SkeletonBox, SkeletonCard, SkeletonImageCard, SkeletonList } from './skeletons';
+export { AppPopupTemplate, showPopup, type PopupButton, type PopupOptions } from './app-popup-template';
+export { formatDateByPattern, formatDateTimeText, formatMoney, formatMoneyInt } from './formatters';
+export { AppTextStyles } from './app-text-styles';

@@ -1,0 +1,74 @@
+import { IonIcon, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import { cloudDownloadOutline, keyOutline, logOutOutline } from 'ionicons/icons';
+import { useRef } from 'react';
+import { labelOf, useLocalizations } from '../app/localization';
+import { pushNamed, replaceNamed } from '../app/navigator';
+import { showConfirmDialog } from '../components';
+import { useBloc } from '../core/bloc-react';
+import { clearPreferences } from '../session/session-store';
+import { session } from '../session/session-values';
+import { VersionText } from '../update/VersionText';
+import { HomeBloc, LogoutPressed } from './home-bloc';
+import './home.css';
+
+interface AccountActionsSheetProps {
+  isOpen: boolean;
+  onDidDismiss: () => void;
+}
+
+/** The account actions, as a bottom sheet of the home screen. */
+export function AccountActionsSheet({ isOpen, onDidDismiss }: AccountActionsSheetProps) {
+  const sheet = useRef<HTMLIonModalElement>(null);
+  const homeBloc = useBloc(HomeBloc);
+  const localizations = useLocalizations();
+
+  const closeSheet = async () => {
+    await sheet.current?.dismiss();
+  };
+
+  const onLogoutConfirmed = async () => {
+    void homeBloc.add(new LogoutPressed(session.fcmToken ?? ''));
+    await closeSheet();
+    replaceNamed('splash_screen');
+  };
+
+  const confirmLogout = () => {
+    showConfirmDialog({
+      title: labelOf(localizations, 'alert_txt_confirm'),
+      content: labelOf(localizations, 'alert_txt_msg_logout'),
+      onConfirm: async () => {
+        await clearPreferences();
+        await onLogoutConfirmed();
+      },
+    });
+  };
+
+  return (
+    <IonModal ref={sheet} className="account-sheet" isOpen={isOpen} onDidDismiss={onDidDismiss}>
+      <IonList lines="none" className="account-sheet-list">
+        <IonItem
+          button
+          detail={false}
+          onClick={async () => {
+            await closeSheet();
+            pushNamed('CHANGE_PASS');
+          }}
+        >
+          <IonIcon slot="start" icon={keyOutline} />
+          <IonLabel className="account-sheet-text">{labelOf(localizations, 'txt_change_password')}</IonLabel>
+        </IonItem>
+        <IonItem button detail={false} onClick={() => void closeSheet()}>
+          <IonIcon slot="start" icon={cloudDownloadOutline} />
+          <IonLabel className="account-sheet-text">Cập nhật ứng dụng</IonLabel>
+          <div slot="end" className="account-sheet-version">
+            <VersionText />
+          </div>
+        </IonItem>
+        <IonItem button detail={false} onClick={confirmLogout}>
+          <IonIcon slot="start" icon={logOutOutline} />
+          <IonLabel className="account-sheet-text">{labelOf(localizations, 'txt_logout')}</IonLabel>
+        </IonItem>
+      </IonList>
+    </IonModal>
+  );
+}
