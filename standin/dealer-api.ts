@@ -10,7 +10,6 @@ import {
 } from './seed.ts';
 
 export interface ApiRequest {
-  path: string;
   /** What follows the route's path when the route takes an id as the last path segment. */
   tail: string;
   query: URLSearchParams;
@@ -596,8 +595,12 @@ const bookingRoutes: Route[] = [
     method: 'GET',
     path: '/api/BookingApi/GetMyBooking',
     auth: true,
-    handle: ({ query }, { data }) =>
-      success(data.bookings.filter((booking) => booking.UserId === query.get('userid'))),
+    handle: ({ query, user }, { data }) =>
+      success(
+        query.get('userid') === user.username
+          ? data.bookings.filter((booking) => booking.UserId === user.username)
+          : [],
+      ),
   },
   {
     method: 'GET',
@@ -662,7 +665,8 @@ export const routes: Route[] = [
   ...bankingRoutes,
 ];
 
-export function findRoute(path: string): Route[] {
+/** The routes of a path, one per method. */
+export function routesAt(path: string): Route[] {
   return routes.filter((route) =>
     route.takesTail ? path.startsWith(route.path) && path.length > route.path.length : path === route.path,
   );

@@ -1,10 +1,19 @@
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { findRoute, type ApiReply, type ApiStore } from './dealer-api.ts';
+import { routesAt, type ApiReply, type ApiStore } from './dealer-api.ts';
 import { invoicePage } from './invoice.ts';
 import { writeJson } from './json-text.ts';
-import { createSeed, type DealerData } from './seed.ts';
+import { createSeed, type DealerData, type Image } from './seed.ts';
+
+/*
+ * The stand-in dealer API, with control endpoints for tests beside it:
+ *   POST /__standin/switch    {method?, path, status?, delayMs?, malformed?, noCharset?, drop?, body?}
+ *                             puts a fault on the exact pathname the app requests
+ *   POST /__standin/reset     clears the switches and the request log and restores the seed data
+ *   GET  /__standin/requests  the request log: [{method, path, query, headers, body, rawBody}]
+ *   GET  /__standin/img/...   the generated pictures that the data links to
+ */
 
 export interface StandinOptions {
   port?: number;
@@ -51,20 +60,23 @@ const PREFLIGHT_HEADERS = {
 };
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
-  let data: DealerData | undefined;
+  // Set by reset() before the first request can arrive.
+  let data!: DealerData;
   const tokens = new Map<string, string>();
   const switches = new Map<string, FaultSwitch>();
   const requestLog: LoggedRequest[] = [];
   let baseUrl = '';
 
-  const store = (): ApiStore => ({
-    data: data as DealerData,
+  const store: ApiStore = {
+    get data() {
+      return data;
+    },
     issueToken(username) {
       const token = randomBytes(24).toString('base64url');
       tokens.set(token, username);
       return token;
     },
-  });
+  };
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
@@ -112,7 +124,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     body: unknown,
     authorization: string | undefined,
   ): ApiReply {
-    const candidates = findRoute(path);
+    const candidates = routesAt(path);
     const route = candidates.find((candidate) => candidate.method === method);
     if (!route) {
       return candidates.length > 0
@@ -125,19 +137,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const username = authorization?.startsWith('Bearer ')
       ? tokens.get(authorization.slice('Bearer '.length))
       : undefined;
-    const user = username === undefined ? undefined : data?.accounts.get(username);
+    const user = username === undefined ? undefined : data.accounts.get(username);
     if (route.auth && !user)
       return { status: 401, body: { Message: 'Authorization has been denied for this request.' } };
     return route.handle(
       {
-        path,
         tail: route.takesTail ? path.slice(route.path.length) : '',
         query,
         form: body instanceof URLSearchParams ? body : new URLSearchParams(),
         json: body instanceof URLSearchParams ? undefined : body,
         user: user as NonNullable<typeof user>,
       },
-      store(),
+      store,
     );
   }
 
@@ -155,17 +166,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       send(response, 200, writeJson({ ok: true }));
     } else if (method === 'GET' && name === 'requests') {
       send(response, 200, JSON.stringify(requestLog));
-    } else if (method === 'GET' && name.startsWith('img/') && data?.images.has(name.slice(4))) {
-      const image = data.images.get(name.slice(4));
+    } else if (method === 'GET' && name.startsWith('img/') && data.images.has(name.slice('img/'.length))) {
+      const image = data.images.get(name.slice('img/'.length)) as Image;
       response
         .writeHead(200, {
           ...CORS_HEADERS,
-          'Content-Type': image?.contentType,
+          'Content-Type': image.contentType,
           'Cache-Control': 'max-age=3600',
         })
-        .end(image?.content);
+        .end(image.content);
     } else if (method === 'GET' && name.startsWith('invoice/')) {
-      const page = data ? invoicePage(data, Number(name.slice('invoice/'.length))) : undefined;
+      const page = invoicePage(data, Number(name.slice('invoice/'.length)));
       response
         .writeHead(page ? 200 : 404, { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' })
         .end(page ?? '<!DOCTYPE html><p>Không tìm thấy hoá đơn.</p>');
@@ -178,9 +189,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
   }
 
+  // Tokens outlive a reset, so that an app signed in before it stays signed in.
   function reset(): void {
     data = createSeed(baseUrl);
-    tokens.clear();
     switches.clear();
     requestLog.length = 0;
   }

@@ -70,7 +70,7 @@ function withBodyContentType(headers: Record<string, string>, bodyType: string):
 export function prepareRequest(request: EndpointRequest): HttpRequest {
   const { method, url, body } = request;
   const headers = headersOf(request.headers);
-  // A POST without a body goes out empty (length 0) and, as with no body at all, without a content type.
+  // A POST without a body goes out empty (length 0), and no content type is added for it.
   if (body === undefined) return { method, url, headers };
   if ('form' in body) {
     return {

@@ -4,7 +4,7 @@ import { labelOf, useLocalizations } from '../app/localization';
 import { openOverlay, type OverlayHandle } from './overlay-store';
 import './app-dialogs.css';
 
-export const returnHomeText = 'Quay lại trang chủ ! ';
+const returnHomeText = 'Quay lại trang chủ ! ';
 
 export interface ConfirmDialogOptions {
   onConfirm: () => unknown;
@@ -35,7 +35,15 @@ interface DialogAction {
   onPress: () => void;
 }
 
-function DialogFrame({ title, children, actions }: { title: string; children: ReactNode; actions: DialogAction[] }) {
+function DialogFrame({
+  title,
+  children,
+  actions,
+}: {
+  title: string;
+  children: ReactNode;
+  actions: DialogAction[];
+}) {
   return (
     <div className="app-dialog" role="alertdialog" aria-label={title}>
       <h2 className="app-dialog-title">{title}</h2>

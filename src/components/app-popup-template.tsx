@@ -26,7 +26,13 @@ export interface AppPopupTemplateProps extends PopupOptions {
 }
 
 /** The 400 × 496 frame of the app's popups: a panel under the logo, title, content and buttons. */
-export function AppPopupTemplate({ title, content, buttons = [], colour = defaultPopupColour, popup }: AppPopupTemplateProps) {
+export function AppPopupTemplate({
+  title,
+  content,
+  buttons = [],
+  colour = defaultPopupColour,
+  popup,
+}: AppPopupTemplateProps) {
   const withButtons = buttons.length > 0;
   const style = { '--app-popup-colour': colour } as CSSProperties;
   return (

@@ -8,7 +8,13 @@ export function CircularProgress({ size = 36 }: { size?: number }) {
   const strokeWidth = 4;
   const radius = (size - strokeWidth) / 2;
   return (
-    <svg className="app-circular-progress" width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="progressbar">
+    <svg
+      className="app-circular-progress"
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      role="progressbar"
+    >
       <circle
         cx={size / 2}
         cy={size / 2}

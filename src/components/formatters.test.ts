@@ -69,7 +69,10 @@ describe('formatDateTimeText', () => {
     expect(formatDateTimeText(text, mode)).toBe(expected);
   });
 
-  it.each(['', '05/03/2024', '2024-13-01T00:00:00', 'not a date'])('fails on %j with a format error', (text) => {
-    expect(() => formatDateTimeText(text, 1)).toThrow(FormatException);
-  });
+  it.each(['', '05/03/2024', '2024-13-01T00:00:00', 'not a date'])(
+    'fails on %j with a format error',
+    (text) => {
+      expect(() => formatDateTimeText(text, 1)).toThrow(FormatException);
+    },
+  );
 });

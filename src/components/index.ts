@@ -9,7 +9,13 @@ export {
   type OkCancelDialogOptions,
   type ReturnHomeDialogOptions,
 } from './app-dialogs';
-export { showErrorSnackBar, showInfoSnackBar, showLoadingSnackBar, useScreenKey, type ScreenKey } from './snackbars';
+export {
+  showErrorSnackBar,
+  showInfoSnackBar,
+  showLoadingSnackBar,
+  useScreenKey,
+  type ScreenKey,
+} from './snackbars';
 export { CircularProgress } from './circular-progress';
 export { LoadingDialog } from './loading-dialog';
 export {

@@ -70,7 +70,9 @@ describe('LoadingDialog', () => {
     const side = window.innerWidth / 3.2360679775;
     expect(card?.style.width).toBe(`${side}px`);
     expect(loader.style.width).toBe(`${side / 1.61803398875}px`);
-    expect(loader.querySelector<HTMLElement>('.app-logo-loader-arcs')?.style.animationDuration).toBe('1618ms');
+    expect(loader.querySelector<HTMLElement>('.app-logo-loader-arcs')?.style.animationDuration).toBe(
+      '1618ms',
+    );
     act(() => dialog.hide());
     await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
   });

@@ -16,7 +16,12 @@ function LoadingCard() {
   const side = loadingCardSide(screenWidth);
   return (
     <div className="app-loading-card" style={{ width: side, height: side }}>
-      <LogoLoader asset={logoAsset} colour={loaderOrange} duration={loadingTurnMs} size={loaderSizeInCard(side)} />
+      <LogoLoader
+        asset={logoAsset}
+        colour={loaderOrange}
+        duration={loadingTurnMs}
+        size={loaderSizeInCard(side)}
+      />
     </div>
   );
 }

@@ -24,8 +24,21 @@ export interface LoaderArcPainterProps {
 export function LoaderArcPainter({ start, length, colour, size }: LoaderArcPainterProps) {
   const { ringRadius, strokeWidth, arcPath } = loaderArcGeometry(size, size, start, length);
   return (
-    <svg className="app-loader-painter" width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-      <circle cx={size / 2} cy={size / 2} r={ringRadius} fill="none" stroke={ringGrey} strokeWidth={strokeWidth} />
+    <svg
+      className="app-loader-painter"
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      aria-hidden="true"
+    >
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={ringRadius}
+        fill="none"
+        stroke={ringGrey}
+        strokeWidth={strokeWidth}
+      />
       <path d={arcPath} fill="none" stroke={colour} strokeWidth={strokeWidth} strokeLinecap="round" />
     </svg>
   );

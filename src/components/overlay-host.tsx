@@ -39,7 +39,11 @@ function OverlayItem({ entry }: { entry: OverlayEntry }) {
       className={entry.className}
       backdropDismiss={entry.dismissable}
       onWillDismiss={() => closeOverlay(id)}
-      onDidDismiss={() => forgetOverlay(id)}
+      onDidDismiss={() => {
+        // Ionic puts the modal back in its place only after this event; a further dismiss
+        // waits for that and does nothing else, and only then may React remove the element.
+        void modal.current?.dismiss().then(() => forgetOverlay(id));
+      }}
     >
       {entry.content}
     </IonModal>
@@ -53,7 +57,8 @@ export function OverlayHost() {
 
   useEffect(() => {
     const onBackButton = (event: Event) => {
-      if (isBackButtonBlocked()) (event as BackButtonEvent).detail.register(backButtonSwallowPriority, () => {});
+      if (isBackButtonBlocked())
+        (event as BackButtonEvent).detail.register(backButtonSwallowPriority, () => {});
     };
     document.addEventListener('ionBackButton', onBackButton);
     return () => document.removeEventListener('ionBackButton', onBackButton);
@@ -64,7 +69,9 @@ export function OverlayHost() {
       {overlays.map((entry) => (
         <OverlayItem key={entry.id} entry={entry} />
       ))}
-      <div className="app-snackbar-layer">{snackBar && <SnackBarView key={snackBar.id} snackBar={snackBar} />}</div>
+      <div className="app-snackbar-layer">
+        {snackBar && <SnackBarView key={snackBar.id} snackBar={snackBar} />}
+      </div>
     </>
   );
 }

@@ -65,7 +65,13 @@ export function openOverlay(spec: OverlaySpec): OverlayHandle {
     },
   };
   records.push({
-    entry: { id, open: true, className: spec.className, dismissable: spec.dismissable, content: spec.content(handle) },
+    entry: {
+      id,
+      open: true,
+      className: spec.className,
+      dismissable: spec.dismissable,
+      content: spec.content(handle),
+    },
     mounted: false,
     onClosed: spec.onClosed,
   });

@@ -75,7 +75,7 @@ export function HomeScreen() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="home-content">
+      <IonContent className="home-content" scrollY={false}>
         {/* Every tab stays mounted, so each keeps its data and scroll position. */}
         <div className="home-tab" hidden={selectedTab !== 0}>
           <EmptyDataView message="" />
