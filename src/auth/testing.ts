@@ -46,6 +46,7 @@ export function fakeBooking(overrides: Partial<Record<keyof BookingRepository, u
 
 /** A new process: empty stores and session values, fake platform services. */
 export function startFreshProcess(): FakePlatform {
+  vi.clearAllMocks();
   const fake = createFakePlatform();
   installPlatformForTests(fake);
   resetSessionStoreForTests();

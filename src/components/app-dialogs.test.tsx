@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { AppLocalizations } from '../app/localization';
 import { showConfirmDialog, showOkCancelDialog, showReturnHomeDialog } from './app-dialogs';
 import { currentOverlays, type OverlayHandle } from './overlay-store';
-import { loadTestLabels, renderWithOverlayHost, testLabels } from './test-harness';
+import { loadTestLabels, opened, renderWithOverlayHost, testLabels } from './test-harness';
 
 let labels: AppLocalizations;
 beforeAll(async () => {
@@ -19,16 +19,6 @@ function buttons(dialog: HTMLElement): HTMLElement[] {
 
 function buttonTexts(dialog: HTMLElement): string[] {
   return buttons(dialog).map((button) => button.textContent ?? '');
-}
-
-/** Opens inside act, so the host renders the new overlay. */
-function opened(show: () => OverlayHandle): OverlayHandle {
-  let handle: OverlayHandle | undefined;
-  act(() => {
-    handle = show();
-  });
-  if (handle === undefined) throw new Error('nothing opened');
-  return handle;
 }
 
 function tapBackdrop(): void {
@@ -123,7 +113,7 @@ describe('showReturnHomeDialog', () => {
     const shown = await openDialog();
     expect(shown.querySelector('.app-dialog-text')?.textContent).toBe('Quay lại trang chủ ! ');
     tapBackdrop();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dialog.isOpen).toBe(true);
     expect(buttonTexts(shown)).toEqual([testLabels.txt_ok]);
     fireEvent.click(within(shown).getByText(testLabels.txt_ok));

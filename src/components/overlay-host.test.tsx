@@ -5,6 +5,7 @@ import { showPopup } from './app-popup-template';
 import { LoadingDialog } from './loading-dialog';
 import { OverlayHost } from './overlay-host';
 import { currentOverlays } from './overlay-store';
+import { opened } from './test-harness';
 
 /** Priorities that handlers register for one hardware back press, as Ionic asks them to. */
 function pressBack(): number[] {
@@ -32,21 +33,23 @@ describe('OverlayHost and the back button', () => {
     await waitFor(() => expect(currentOverlays()).toHaveLength(0));
   });
 
-  it('swallows the back button above everything while a loading dialog is on top', () => {
+  it('swallows the back button above everything while a loading dialog is on top', async () => {
     expect(pressBack()).toEqual([]);
     const dialog = new LoadingDialog();
     act(() => void dialog.show());
+    await screen.findByRole('progressbar');
     expect(pressBack()).toEqual([expect.any(Number)]);
     expect(pressBack()[0]).toBeGreaterThan(ionicOverlayPriority);
     act(() => dialog.hide());
     expect(pressBack()).toEqual([]);
   });
 
-  it('leaves the back button to Ionic when a dismissable dialog is over the loading dialog', () => {
+  it('leaves the back button to Ionic when a dismissable dialog is over the loading dialog', async () => {
     const loading = new LoadingDialog();
     act(() => void loading.show());
-    const confirm = act(() => showConfirmDialog({ title: 't', content: 'c', onConfirm: () => {} }));
-    expect(pressBack()).toEqual([]);
+    const confirm = opened(() => showConfirmDialog({ title: 't', content: 'c', onConfirm: () => {} }));
+    await screen.findByRole('alertdialog');
+    expect(pressBack().every((priority) => priority <= ionicOverlayPriority)).toBe(true);
     act(() => {
       confirm.close();
       loading.hide();
@@ -55,7 +58,7 @@ describe('OverlayHost and the back button', () => {
 
   it('keeps a popup up until one of its buttons closes it', async () => {
     const pressed: string[] = [];
-    const popup = act(() =>
+    const popup = opened(() =>
       showPopup({
         title: 'Cập nhật ứng dụng',
         content: 'Có phiên bản mới',

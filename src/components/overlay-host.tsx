@@ -42,7 +42,7 @@ function OverlayItem({ entry }: { entry: OverlayEntry }) {
       onDidDismiss={() => {
         // Ionic puts the modal back in its place only after this event; a further dismiss
         // waits for that and does nothing else, and only then may React remove the element.
-        void modal.current?.dismiss().then(() => forgetOverlay(id));
+        void (modal.current?.dismiss() ?? Promise.resolve()).then(() => forgetOverlay(id));
       }}
     >
       {entry.content}

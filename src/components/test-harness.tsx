@@ -1,8 +1,9 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
-import { render } from '@testing-library/react';
-import type { RefObject } from 'react';
+import { act, render } from '@testing-library/react';
+import { StrictMode, type RefObject } from 'react';
 import { AppLocalizations, LocalizationContext } from '../app/localization';
 import { OverlayHost } from './overlay-host';
+import type { OverlayHandle } from './overlay-store';
 
 export const testLabels = { txt_ok: 'Đồng ý', txt_cancel: 'Huỷ' };
 
@@ -10,20 +11,31 @@ export async function loadTestLabels(): Promise<AppLocalizations> {
   return AppLocalizations.load('vi', async () => JSON.stringify(testLabels));
 }
 
-/** The app's shell around the overlay host: one page whose element is the screen key. */
+/** The app's shell around the overlay host, in strict mode as the app runs: one page whose element is the screen key. */
 export function renderWithOverlayHost(
   localizations: AppLocalizations | undefined,
   screenKey?: RefObject<HTMLElement | null>,
-  page: React.ReactNode = null,
 ) {
   return render(
-    <IonApp>
-      <LocalizationContext.Provider value={localizations}>
-        <IonPage ref={screenKey as RefObject<HTMLDivElement | null>}>
-          <IonContent>{page}</IonContent>
-        </IonPage>
-        <OverlayHost />
-      </LocalizationContext.Provider>
-    </IonApp>,
+    <StrictMode>
+      <IonApp>
+        <LocalizationContext.Provider value={localizations}>
+          <IonPage ref={screenKey as RefObject<HTMLDivElement | null>}>
+            <IonContent />
+          </IonPage>
+          <OverlayHost />
+        </LocalizationContext.Provider>
+      </IonApp>
+    </StrictMode>,
   );
+}
+
+/** Opens inside act, so the host renders the new overlay. */
+export function opened(show: () => OverlayHandle): OverlayHandle {
+  let handle: OverlayHandle | undefined;
+  act(() => {
+    handle = show();
+  });
+  if (handle === undefined) throw new Error('nothing opened');
+  return handle;
 }

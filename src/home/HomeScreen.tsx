@@ -65,11 +65,11 @@ export function HomeScreen() {
           <IonTitle>{labelOf(localizations, 'txt_korvi')}</IonTitle>
           <IonButtons slot="end">
             {session.appConfig?.isActiveOrder === true && (
-              <IonButton aria-label="cart" onClick={() => pushNamed('TolviScreen')}>
+              <IonButton className="home-cart-button" aria-label="cart" onClick={() => pushNamed('TolviScreen')}>
                 <IonIcon slot="icon-only" icon={cartOutline} />
               </IonButton>
             )}
-            <IonButton aria-label="account" onClick={openAccountSheet}>
+            <IonButton className="home-account-button" aria-label="account" onClick={openAccountSheet}>
               <IonIcon slot="icon-only" icon={personCircleOutline} />
             </IonButton>
           </IonButtons>
@@ -77,11 +77,16 @@ export function HomeScreen() {
       </IonHeader>
       <IonContent className="home-content" scrollY={false}>
         {/* Every tab stays mounted, so each keeps its data and scroll position. */}
+        {/* The product and order tabs are placeholders until ordering comes in. */}
         <div className="home-tab" hidden={selectedTab !== 0}>
-          <EmptyDataView message="" />
+          <div className="home-placeholder">
+            <EmptyDataView message="" />
+          </div>
         </div>
         <div className="home-tab" hidden={selectedTab !== 1}>
-          <EmptyDataView message="" />
+          <div className="home-placeholder">
+            <EmptyDataView message="" />
+          </div>
         </div>
         <div className="home-tab" hidden={selectedTab !== 2}>
           <InfoMenuTab embedded />
@@ -89,7 +94,7 @@ export function HomeScreen() {
       </IonContent>
       <IonTabBar slot="bottom" selectedTab={String(selectedTab)}>
         {tabs.map((tab, index) => (
-          <IonTabButton key={tab.labelKey} tab={String(index)} onClick={() => setSelectedTab(index)}>
+          <IonTabButton key={tab.labelKey} tab={String(index)} selected={index === selectedTab} onClick={() => setSelectedTab(index)}>
             <IonIcon icon={tab.icon} />
             <IonLabel>{labelOf(localizations, tab.labelKey)}</IonLabel>
           </IonTabButton>

@@ -1,0 +1,69 @@
+import { waitFor } from '@testing-library/react';
+import { replaceNamed } from '../app/navigator';
+import { BlocRegistry } from '../core/bloc-react';
+import { session } from '../session/session-values';
+import { SplashBloc } from './splash-bloc';
+import { SplashScreen } from './SplashScreen';
+import { fakeAccount, fakeBooking, startFreshProcess } from './testing';
+import { renderScreen } from './testing-react';
+
+vi.mock('../app/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
+
+function startSplash(account = fakeAccount()) {
+  const bloc = new SplashBloc(account, fakeBooking());
+  renderScreen(<SplashScreen />, new BlocRegistry().provide(SplashBloc, () => bloc));
+  return { account, bloc };
+}
+
+describe('splash screen', () => {
+  it('goes to the sign-in screen without a stored token, and asks nothing', async () => {
+    startFreshProcess();
+    const { account } = startSplash();
+
+    await waitFor(() => expect(replaceNamed).toHaveBeenCalledWith('login_screen'));
+    expect(account.getUserInfo).not.toHaveBeenCalled();
+    expect(session.currentPermissions).toBeUndefined();
+  });
+
+  it('restores the session of a stored token and goes home', async () => {
+    const fake = startFreshProcess();
+    fake.secureStore.values.set('TOKEN', 'stored-token-1');
+    fake.preferences.values.set('PERMISSION_TARGET', 'true');
+    fake.preferences.values.set('PERMISSION_ADMIN', 'false');
+    const { account } = startSplash();
+
+    await waitFor(() => expect(replaceNamed).toHaveBeenCalledWith('home_screen'));
+    expect(session.requestHeaders).toEqual({ Authorization: 'Bearer stored-token-1' });
+    expect(account.registerNotification).toHaveBeenCalledWith('fake-push-token');
+    expect(session.fcmToken).toBe('fake-push-token');
+    expect(session.currentPermissions?.toJson()).toEqual({
+      token: null,
+      isTarget: true,
+      isTransaction: false,
+      isTruck: false,
+      isOrder: false,
+      isAdmin: false,
+      isOrderHistory: false,
+    });
+  });
+
+  it('goes back to the sign-in screen when the session cannot be loaded, and keeps the token', async () => {
+    const fake = startFreshProcess();
+    fake.secureStore.values.set('TOKEN', 'expired-token');
+    fake.pushMessaging.token = undefined;
+    const { account } = startSplash(fakeAccount({ getAndroidVersion: vi.fn(async () => undefined) }));
+
+    await waitFor(() => expect(replaceNamed).toHaveBeenCalledWith('login_screen'));
+    expect(replaceNamed).toHaveBeenCalledTimes(1);
+    expect(fake.secureStore.values.get('TOKEN')).toBe('expired-token');
+    await waitFor(() => expect(account.registerNotification).toHaveBeenCalledWith(''));
+  });
+
+  it('treats stores that cannot be opened as no session', async () => {
+    const fake = startFreshProcess();
+    fake.preferences.values.set('PERMISSION_ADMIN', 'not a flag');
+    startSplash();
+
+    await waitFor(() => expect(replaceNamed).toHaveBeenCalledWith('login_screen'));
+  });
+});
