@@ -33,9 +33,12 @@ async function signIn(page: Page, username = demoAccount.username, password = de
 
 /** Screenshots wait for the sheets and dialogs to finish sliding in; loaders turn for ever. */
 async function overlaysSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getComputedTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => {
+    const modalAnimations = [...document.querySelectorAll('ion-modal')].flatMap((modal) => modal.shadowRoot?.getAnimations() ?? []);
+    return [...document.getAnimations(), ...modalAnimations].every(
+      (animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+    );
+  });
 }
 
 async function openInfoMenu(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useLabel } from '../app/localization';
 import { pushNamed, replaceNamed } from '../app/navigator';
 import { LoadingDialog, showErrorSnackBar, useScreenKey, type ScreenKey } from '../components';
@@ -61,7 +61,7 @@ export function LoginScreen() {
   const onLoginPressed = () => void bloc.add(new LoginWithCredentialsPressed(customerCode, password));
 
   return (
-    <IonPage ref={screenKey as RefObject<HTMLDivElement | null>}>
+    <IonPage ref={screenKey}>
       <IonContent className="auth-background" onPointerDown={releaseFocusOutsideFields}>
         <div className="login-column">
           <div className="login-logos">

@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react';
 import { replaceNamed } from '../app/navigator';
 import { BlocRegistry } from '../core/bloc-react';
 import { session } from '../session/session-values';
-import { SplashBloc } from './splash-bloc';
+import { clearPreferences } from '../session/session-store';
+import { SessionLoadRequested, SplashBloc } from './splash-bloc';
 import { SplashScreen } from './SplashScreen';
 import { fakeAccount, fakeBooking, startFreshProcess } from './testing';
 import { renderScreen } from './testing-react';
@@ -57,6 +58,20 @@ describe('splash screen', () => {
     expect(replaceNamed).toHaveBeenCalledTimes(1);
     expect(fake.secureStore.values.get('TOKEN')).toBe('expired-token');
     await waitFor(() => expect(account.registerNotification).toHaveBeenCalledWith(''));
+  });
+
+  it('after a sign-out, does not replay the success of the earlier session load', async () => {
+    const fake = startFreshProcess();
+    fake.secureStore.values.set('TOKEN', 'earlier-token');
+    const bloc = new SplashBloc(fakeAccount(), fakeBooking());
+    await bloc.add(new SessionLoadRequested());
+    expect(bloc.state.isSuccess).toBe(true);
+    await clearPreferences();
+
+    renderScreen(<SplashScreen />, new BlocRegistry().provide(SplashBloc, () => bloc));
+
+    await waitFor(() => expect(replaceNamed).toHaveBeenCalledWith('login_screen'));
+    expect(replaceNamed).toHaveBeenCalledTimes(1);
   });
 
   it('treats stores that cannot be opened as no session', async () => {

@@ -1,0 +1,38 @@
+import { replaceNamed } from '../app/navigator';
+import { fakeAccount, startFreshProcess, configWithOrgs, dealer } from '../auth/testing';
+import { renderScreen } from '../auth/testing-react';
+import { BlocRegistry } from '../core/bloc-react';
+import { AppConfigEntity } from '../models';
+import { session } from '../session/session-values';
+import { HomeBloc } from './home-bloc';
+import { HomeScreen } from './HomeScreen';
+
+vi.mock('../app/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
+
+const openHome = () => renderScreen(<HomeScreen />, new BlocRegistry().provide(HomeBloc, () => new HomeBloc(fakeAccount())));
+
+beforeEach(() => {
+  startFreshProcess();
+});
+
+describe('home screen', () => {
+  it.each([
+    ['ordering switched on', configWithOrgs(1000), true],
+    ['ordering switched off', new AppConfigEntity({ isAuthen: true, isActiveOrder: false }), false],
+    ['no configuration', undefined, false],
+  ])('shows the cart button only with %s', (_case, config, shown) => {
+    Object.assign(session, { currentUser: dealer(), appConfig: config });
+
+    const { container } = openHome();
+
+    expect(container.querySelector('.home-cart-button') !== null).toBe(shown);
+    expect(container.querySelector('.home-account-button')).not.toBeNull();
+  });
+
+  it('sends a start without a loaded session to the splash screen', () => {
+    const { container } = openHome();
+
+    expect(replaceNamed).toHaveBeenCalledWith('splash_screen');
+    expect(container.querySelector('.home-account-button')).toBeNull();
+  });
+});
