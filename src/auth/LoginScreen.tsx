@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useLabel } from '../app/localization';
 import { pushNamed, replaceNamed } from '../app/navigator';
 import { LoadingDialog, showErrorSnackBar, useScreenKey, type ScreenKey } from '../components';
-import type { Bloc } from '../core/bloc';
 import { useBloc, useBlocListener, useBlocState } from '../core/bloc-react';
 import { debugPrint } from '../core/logger';
 import type { DataQrShareUser } from '../models';
@@ -44,9 +43,7 @@ function releaseFocusOutsideFields(event: PointerEvent<HTMLElement>): void {
 
 export function LoginScreen() {
   const bloc = useBloc(LoginBloc);
-  // The React bindings take blocs typed by the event type `object`.
-  const states = bloc as Bloc<object, LoginState>;
-  const state = useBlocState(states);
+  const state = useBlocState(bloc);
   const screenKey = useScreenKey();
   const [loadingDialog] = useState(() => new LoadingDialog());
   const [customerCode, setCustomerCode] = useState('');
@@ -55,7 +52,7 @@ export function LoginScreen() {
   const welcome = useLabel('txt_welcome');
   const brand = useLabel('txt_korvi');
 
-  useBlocListener(states, (next) => onLoginState(next, screenKey, loadingDialog));
+  useBlocListener(bloc, (next) => onLoginState(next, screenKey, loadingDialog));
   useEffect(() => () => loadingDialog.hide(), [loadingDialog]);
 
   const onLoginPressed = () => void bloc.add(new LoginWithCredentialsPressed(customerCode, password));
