@@ -55,7 +55,12 @@ export default defineConfig({
             provider: playwright({
               launchOptions: {
                 executablePath: chromiumPath,
-                args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+                args: [
+                  '--disable-gpu',
+                  '--disable-background-networking',
+                  '--disable-component-update',
+                  '--no-first-run',
+                ],
               },
             }),
             instances: [{ browser: 'chromium', viewport: { width: 360, height: 740 } }],

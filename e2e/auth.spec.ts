@@ -24,7 +24,11 @@ async function fillCredentials(page: Page, username: string, password: string): 
   await page.getByPlaceholder('Mật khẩu').fill(password);
 }
 
-async function signIn(page: Page, username = demoAccount.username, password = demoAccount.password): Promise<void> {
+async function signIn(
+  page: Page,
+  username = demoAccount.username,
+  password = demoAccount.password,
+): Promise<void> {
   await page.goto('/');
   await expect(signInButton(page)).toBeVisible();
   await fillCredentials(page, username, password);
@@ -34,9 +38,12 @@ async function signIn(page: Page, username = demoAccount.username, password = de
 /** Screenshots wait for the sheets and dialogs to finish sliding in; loaders turn for ever. */
 async function overlaysSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const modalAnimations = [...document.querySelectorAll('ion-modal')].flatMap((modal) => modal.shadowRoot?.getAnimations() ?? []);
+    const modalAnimations = [...document.querySelectorAll('ion-modal')].flatMap(
+      (modal) => modal.shadowRoot?.getAnimations() ?? [],
+    );
     return [...document.getAnimations(), ...modalAnimations].every(
-      (animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      (animation) =>
+        animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
     );
   });
 }
@@ -113,7 +120,10 @@ test('a second tap while signing in does nothing', async ({ page, request }) => 
   expect(tokenRequests).toHaveLength(1);
 });
 
-test('a signed-in dealer sees home, the menu and the user information, and comes back after a reload', async ({ page, request }) => {
+test('a signed-in dealer sees home, the menu and the user information, and comes back after a reload', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await expect(homeTitle(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home_screen$/);
@@ -165,7 +175,10 @@ test('an unreadable partner reply does not hold up the session load', async ({ p
   await expect(homeTitle(page)).toBeVisible();
 });
 
-test('sign-out after confirming returns to the sign-in screen, and leaves no token behind', async ({ page, request }) => {
+test('sign-out after confirming returns to the sign-in screen, and leaves no token behind', async ({
+  page,
+  request,
+}) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await signIn(page);

@@ -1,19 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { FaultSwitch, LoggedRequest } from '../standin/server';
 
 /** Control of the stand-in dealer API that the journeys run against. */
 export const standinUrl = 'http://127.0.0.1:8787/';
 export const demoAccount = { username: '1000123', password: 'demo123' };
-
-export interface FaultSwitch {
-  method?: string;
-  path: string;
-  status?: number;
-  delayMs?: number;
-  malformed?: boolean;
-  noCharset?: boolean;
-  drop?: boolean;
-  body?: unknown;
-}
 
 export async function resetStandin(request: APIRequestContext): Promise<void> {
   await request.post(`${standinUrl}__standin/reset`);
@@ -22,14 +12,6 @@ export async function resetStandin(request: APIRequestContext): Promise<void> {
 export async function setSwitch(request: APIRequestContext, fault: FaultSwitch): Promise<void> {
   const response = await request.post(`${standinUrl}__standin/switch`, { data: fault });
   if (!response.ok()) throw new Error(`The stand-in refused the switch for ${fault.path}`);
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string;
 }
 
 export async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {

@@ -16,7 +16,9 @@ test('starts in its fixed order and goes on when the cloud set-up fails in the b
   await expect(page.getByPlaceholder('Mã khách hàng')).toBeVisible();
 
   const cloudFailure = lines.findIndex((line) => line.includes('(Error occured in firebase initialization)'));
-  const registrations = lines.flatMap((line, index) => (line === 'register null successfully' ? [index] : []));
+  const registrations = lines.flatMap((line, index) =>
+    line === 'register null successfully' ? [index] : [],
+  );
   expect(cloudFailure).toBeGreaterThanOrEqual(0);
   expect(registrations).toHaveLength(2);
   expect(cloudFailure).toBeLessThan(registrations[0]);

@@ -7,7 +7,9 @@ import { root } from './setup.mjs';
 const budgetBytes = 200 * 1024;
 const dist = join(root, 'dist');
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map((match) => match[1]);
+const scripts = [
+  ...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g),
+].map((match) => match[1]);
 if (scripts.length === 0) {
   console.error('The build has no entry script');
   process.exit(1);
@@ -18,7 +20,9 @@ for (const src of new Set(scripts)) {
   total += size;
   console.log(`${src}: ${(size / 1024).toFixed(1)} KB gzipped`);
 }
-console.log(`First-load JavaScript: ${(total / 1024).toFixed(1)} KB gzipped (budget ${budgetBytes / 1024} KB)`);
+console.log(
+  `First-load JavaScript: ${(total / 1024).toFixed(1)} KB gzipped (budget ${budgetBytes / 1024} KB)`,
+);
 if (total > budgetBytes) {
   console.error('Over budget');
   process.exit(1);

@@ -5,8 +5,15 @@ import { ensurePackages, root } from './setup.mjs';
 ensurePackages();
 const standinPort = process.env.STANDIN_PORT ?? '8787';
 const children = [
-  spawn('node_modules/.bin/tsx', ['standin/main.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, STANDIN_PORT: standinPort } }),
-  spawn('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', '5173', '--strictPort'], { cwd: root, stdio: 'inherit' }),
+  spawn('node_modules/.bin/tsx', ['standin/main.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, STANDIN_PORT: standinPort },
+  }),
+  spawn('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
+    cwd: root,
+    stdio: 'inherit',
+  }),
 ];
 
 console.log('\nThe app: http://127.0.0.1:5173/ (open it at phone size)');

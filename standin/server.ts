@@ -27,7 +27,7 @@ export interface Standin {
 }
 
 /** A fault that tests put on one endpoint; it changes what the client receives, not what the API does. */
-interface FaultSwitch {
+export interface FaultSwitch {
   method?: string;
   path: string;
   status?: number;
@@ -39,7 +39,7 @@ interface FaultSwitch {
   body?: unknown;
 }
 
-interface LoggedRequest {
+export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;

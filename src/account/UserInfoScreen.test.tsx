@@ -8,7 +8,8 @@ import { UserInfoScreen } from './UserInfoScreen';
 
 vi.mock('../app/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
 
-const rowTexts = (container: HTMLElement) => [...container.querySelectorAll('[data-field]')].map((row) => row.textContent);
+const rowTexts = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-field]')].map((row) => row.textContent);
 
 beforeEach(() => {
   startFreshProcess();
@@ -16,12 +17,24 @@ beforeEach(() => {
 
 describe('user information', () => {
   it('shows the six fields in order, "--" for a missing one', () => {
-    session.currentUser = new UserEntity({ fullName: 'Nguyễn Văn An', phoneNumber: '0901234567', address: '12 Lê Lợi', city: 'TP. Hồ Chí Minh' });
+    session.currentUser = new UserEntity({
+      fullName: 'Nguyễn Văn An',
+      phoneNumber: '0901234567',
+      address: '12 Lê Lợi',
+      city: 'TP. Hồ Chí Minh',
+    });
 
     const { container } = renderScreen(<UserInfoScreen />);
 
     expect(screen.getByText('Thông tin cá nhân')).toBeInTheDocument();
-    expect(rowTexts(container)).toEqual(['--', 'Nguyễn Văn An', '0901234567', '12 Lê Lợi', '--', 'TP. Hồ Chí Minh']);
+    expect(rowTexts(container)).toEqual([
+      '--',
+      'Nguyễn Văn An',
+      '0901234567',
+      '12 Lê Lợi',
+      '--',
+      'TP. Hồ Chí Minh',
+    ]);
     expect(replaceNamed).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,24 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { businessOutline, callOutline, homeOutline, idCardOutline, locationOutline, personOutline } from 'ionicons/icons';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  businessOutline,
+  callOutline,
+  homeOutline,
+  idCardOutline,
+  locationOutline,
+  personOutline,
+} from 'ionicons/icons';
 import { useLoadedSession } from '../auth/session-access';
 import type { UserEntity } from '../models';
 import { session } from '../session/session-values';

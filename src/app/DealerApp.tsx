@@ -33,7 +33,10 @@ function RouterBridge() {
 }
 
 function useLabels(): { ready: boolean; localizations: AppLocalizations | undefined } {
-  const [labels, setLabels] = useState<{ ready: boolean; localizations: AppLocalizations | undefined }>({ ready: false, localizations: undefined });
+  const [labels, setLabels] = useState<{ ready: boolean; localizations: AppLocalizations | undefined }>({
+    ready: false,
+    localizations: undefined,
+  });
   useEffect(() => {
     AppLocalizations.load(chooseLocale(navigator.languages))
       .then((localizations) => setLabels({ ready: true, localizations }))

@@ -39,7 +39,13 @@ export async function recordContextError(pair: [unknown, unknown]): Promise<void
 
 /** Errors of the view tree, with React's component stack. */
 export function recordUiError(error: unknown, componentStack?: string): void {
-  const detailed = error instanceof Error && componentStack ? Object.assign(new Error(error.message), { name: error.name, stack: `${error.stack ?? ''}\n${componentStack}` }) : error;
+  const detailed =
+    error instanceof Error && componentStack
+      ? Object.assign(new Error(error.message), {
+          name: error.name,
+          stack: `${error.stack ?? ''}\n${componentStack}`,
+        })
+      : error;
   void record(detailed, 'ui', false);
 }
 

@@ -19,7 +19,9 @@ describe('localisation', () => {
   });
 
   it('looks labels up by key, and names the key that the file lacks', async () => {
-    const labels = await AppLocalizations.load('vi', async (path) => labelFile(path.match(/_(\w+)\.json$/)![1]));
+    const labels = await AppLocalizations.load('vi', async (path) =>
+      labelFile(path.match(/_(\w+)\.json$/)![1]),
+    );
     expect(labels.translate('txt_ok')).toBe('Đồng ý');
     expect(labels.translate('txt_missing')).toBe('txt_missing not found');
   });

@@ -20,7 +20,10 @@ export class AppLocalizations {
   }
 
   /** Loads the label file of the language; fails when it is missing or is not a JSON object. */
-  static async load(languageCode: string, fetchText: (path: string) => Promise<string> = fetchAsset): Promise<AppLocalizations> {
+  static async load(
+    languageCode: string,
+    fetchText: (path: string) => Promise<string> = fetchAsset,
+  ): Promise<AppLocalizations> {
     const text = await fetchText(`locale/localization_${currentLanguageCode(languageCode)}.json`);
     const decoded: unknown = JSON.parse(text);
     if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {

@@ -11,8 +11,26 @@ function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentTyp
 /** The named routes; the route name is the path. Only the splash and sign-in screens are in the first chunk. */
 export const routeTable: ReadonlyArray<{ name: string; screen: Screen }> = [
   { name: 'login_screen', screen: LoginScreen },
-  { name: 'home_screen', screen: lazyScreen(() => import('../home/HomeScreen'), (m) => m.HomeScreen) },
+  {
+    name: 'home_screen',
+    screen: lazyScreen(
+      () => import('../home/HomeScreen'),
+      (m) => m.HomeScreen,
+    ),
+  },
   { name: 'splash_screen', screen: SplashScreen },
-  { name: 'ProjectScreen', screen: lazyScreen(() => import('../home/InfoMenuTab'), (m) => m.InfoMenuTab) },
-  { name: 'USER_INFO', screen: lazyScreen(() => import('../account/UserInfoScreen'), (m) => m.UserInfoScreen) },
+  {
+    name: 'ProjectScreen',
+    screen: lazyScreen(
+      () => import('../home/InfoMenuTab'),
+      (m) => m.InfoMenuTab,
+    ),
+  },
+  {
+    name: 'USER_INFO',
+    screen: lazyScreen(
+      () => import('../account/UserInfoScreen'),
+      (m) => m.UserInfoScreen,
+    ),
+  },
 ];

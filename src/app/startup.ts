@@ -5,6 +5,7 @@ import { appLogger } from '../core/logger';
 import { serviceLocator } from '../core/service-locator';
 import { platform } from '../platform';
 import { setUpPushMessaging } from '../push/push-messages';
+import { runVersionCheck } from '../update/app-update';
 import { buildSettings, type CloudOptions } from './build-settings';
 import { attachCrashHooks, reportStartupError } from './crash-reporting';
 import { initialRoute } from './navigator';
@@ -93,8 +94,13 @@ export async function runStartup(): Promise<void> {
   installAppHttpOverrides();
   await initCloudServices();
   configureLoadingOverlay();
+  await guarded(registerServices);
+  await guarded(runVersionCheck);
+}
+
+async function guarded(step: () => Promise<void>): Promise<void> {
   try {
-    await registerServices();
+    await step();
   } catch (error) {
     await reportStartupError(error);
   }

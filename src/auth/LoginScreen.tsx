@@ -97,7 +97,12 @@ export function LoginScreen() {
               if (event.key === 'Enter') (event.target as HTMLElement).querySelector('input')?.blur();
             }}
           />
-          <IonButton className="login-submit" expand="block" disabled={state.cmd === LoadingCommand.show} onClick={onLoginPressed}>
+          <IonButton
+            className="login-submit"
+            expand="block"
+            disabled={state.cmd === LoadingCommand.show}
+            onClick={onLoginPressed}
+          >
             Đăng nhập
           </IonButton>
           <div className="login-links">

@@ -12,7 +12,10 @@ vi.mock('../app/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }
 
 function startSplash(account = fakeAccount()) {
   const bloc = new SplashBloc(account, fakeBooking());
-  renderScreen(<SplashScreen />, new BlocRegistry().provide(SplashBloc, () => bloc));
+  renderScreen(
+    <SplashScreen />,
+    new BlocRegistry().provide(SplashBloc, () => bloc),
+  );
   return { account, bloc };
 }
 
@@ -68,7 +71,10 @@ describe('splash screen', () => {
     expect(bloc.state.isSuccess).toBe(true);
     await clearPreferences();
 
-    renderScreen(<SplashScreen />, new BlocRegistry().provide(SplashBloc, () => bloc));
+    renderScreen(
+      <SplashScreen />,
+      new BlocRegistry().provide(SplashBloc, () => bloc),
+    );
 
     await waitFor(() => expect(replaceNamed).toHaveBeenCalledWith('login_screen'));
     expect(replaceNamed).toHaveBeenCalledTimes(1);

@@ -2,10 +2,21 @@ import { TransportException } from '../core/json';
 import { DataQrShareUser, UserEntity } from '../models';
 import type { FakePlatform } from '../platform/fakes';
 import { session } from '../session/session-values';
-import { dataFailureMessage, emptyFieldsMessage, LoginBloc, LoginState, LoginWithCredentialsPressed } from './login-bloc';
+import {
+  dataFailureMessage,
+  emptyFieldsMessage,
+  LoginBloc,
+  LoginState,
+  LoginWithCredentialsPressed,
+} from './login-bloc';
 import { configWithOrgs, fakeAccount, recordStates, settle, startFreshProcess } from './testing';
 
-const shape = (state: LoginState) => ({ cmd: state.cmd, isSuccess: state.isSuccess, isFailure: state.isFailure, error: state.error });
+const shape = (state: LoginState) => ({
+  cmd: state.cmd,
+  isSuccess: state.isSuccess,
+  isFailure: state.isFailure,
+  error: state.error,
+});
 const loading = { cmd: 1, isSuccess: false, isFailure: false, error: undefined };
 const loadingDone = { cmd: 2, isSuccess: false, isFailure: false, error: undefined };
 const failure = (error: string) => ({ cmd: 0, isSuccess: false, isFailure: true, error });
@@ -24,14 +35,21 @@ describe('sign-in with customer code and password', () => {
     await bloc.add(new LoginWithCredentialsPressed('1000123', 'demo123'));
     await settle();
 
-    expect(states.map(shape)).toEqual([loading, loadingDone, { cmd: 0, isSuccess: true, isFailure: false, error: undefined }]);
+    expect(states.map(shape)).toEqual([
+      loading,
+      loadingDone,
+      { cmd: 0, isSuccess: true, isFailure: false, error: undefined },
+    ]);
     expect(states[2].token).toBe('tok-abcdef-123');
     expect(account.login).toHaveBeenCalledWith('1000123', 'demo123');
     expect(fake.secureStore.values.get('TOKEN')).toBe('tok-abcdef-123');
     expect(session.bearerToken).toBe('tok-abcdef-123');
     expect(session.requestHeaders).toEqual({ Authorization: 'Bearer tok-abcdef-123' });
     expect(Object.fromEntries(fake.preferences.values)).toEqual({ PERMISSION_ADMIN: 'true' });
-    expect(JSON.parse(fake.secureStore.values.get('SHARE_USER') ?? '')).toMatchObject({ code: '1000123', fullName: 'Nguyễn Văn An' });
+    expect(JSON.parse(fake.secureStore.values.get('SHARE_USER') ?? '')).toMatchObject({
+      code: '1000123',
+      fullName: 'Nguyễn Văn An',
+    });
     expect(session.saleOrgs?.map((org) => org.orgId)).toEqual([1000, 2000]);
     expect(session.currentUser).toBeUndefined();
     expect(fake.analytics.events).toEqual([{ name: 'login', params: { method: 'LoginState.success' } }]);
@@ -54,7 +72,11 @@ describe('sign-in with customer code and password', () => {
   });
 
   it.each([
-    ['a refusal shows the server description', new UserEntity({ error: 'invalid_grant', error_description: 'Sai mật khẩu.' }), 'Sai mật khẩu.'],
+    [
+      'a refusal shows the server description',
+      new UserEntity({ error: 'invalid_grant', error_description: 'Sai mật khẩu.' }),
+      'Sai mật khẩu.',
+    ],
     ['no answer at all', undefined, dataFailureMessage],
     ['a refusal without description', new UserEntity({ error: 'invalid_grant' }), dataFailureMessage],
     ['an empty access token', new UserEntity({ access_token: '' }), dataFailureMessage],
@@ -74,9 +96,15 @@ describe('sign-in with customer code and password', () => {
 
   it.each([
     ['no user information', { getUserInfo: vi.fn(async () => undefined) }],
-    ['a failed user information request', { getUserInfo: vi.fn(async () => Promise.reject(new TransportException('offline'))) }],
+    [
+      'a failed user information request',
+      { getUserInfo: vi.fn(async () => Promise.reject(new TransportException('offline'))) },
+    ],
     ['no configuration', { getAndroidVersion: vi.fn(async () => undefined) }],
-    ['a failed configuration request', { getAndroidVersion: vi.fn(async () => Promise.reject(new TransportException('offline'))) }],
+    [
+      'a failed configuration request',
+      { getAndroidVersion: vi.fn(async () => Promise.reject(new TransportException('offline'))) },
+    ],
   ])('fails on %s but keeps the token for the next start', async (_case, overrides) => {
     const account = fakeAccount(overrides);
     const bloc = new LoginBloc(account);
@@ -111,10 +139,20 @@ describe('sign-in with a sub-account payload', () => {
     const bloc = new LoginBloc(account);
     const states = recordStates(bloc);
 
-    await bloc.add(new LoginWithCredentialsPressed(undefined, undefined, new DataQrShareUser({ token: 'qr-token-777', isTarget: true, isAdmin: true })));
+    await bloc.add(
+      new LoginWithCredentialsPressed(
+        undefined,
+        undefined,
+        new DataQrShareUser({ token: 'qr-token-777', isTarget: true, isAdmin: true }),
+      ),
+    );
     await settle();
 
-    expect(states.map(shape)).toEqual([loading, loadingDone, { cmd: 0, isSuccess: true, isFailure: false, error: undefined }]);
+    expect(states.map(shape)).toEqual([
+      loading,
+      loadingDone,
+      { cmd: 0, isSuccess: true, isFailure: false, error: undefined },
+    ]);
     expect(account.login).not.toHaveBeenCalled();
     expect(session.bearerToken).toBe('qr-token-777');
     expect(Object.fromEntries(fake.preferences.values)).toEqual({
@@ -131,7 +169,13 @@ describe('sign-in with a sub-account payload', () => {
     const bloc = new LoginBloc(fakeAccount());
     const states = recordStates(bloc);
 
-    await bloc.add(new LoginWithCredentialsPressed(undefined, undefined, new DataQrShareUser({ token: '', isTarget: true })));
+    await bloc.add(
+      new LoginWithCredentialsPressed(
+        undefined,
+        undefined,
+        new DataQrShareUser({ token: '', isTarget: true }),
+      ),
+    );
 
     expect(states.map(shape)).toEqual([loading, loadingDone, failure(dataFailureMessage)]);
   });
@@ -139,7 +183,11 @@ describe('sign-in with a sub-account payload', () => {
 
 describe('text forms', () => {
   it('leave out the password, the token and the payload', () => {
-    const event = new LoginWithCredentialsPressed('1000123', 'secret-pass', new DataQrShareUser({ token: 'qr-token-777' }));
+    const event = new LoginWithCredentialsPressed(
+      '1000123',
+      'secret-pass',
+      new DataQrShareUser({ token: 'qr-token-777' }),
+    );
     const state = LoginState.initial().copyWith({ isSuccess: true, token: 'tok-abcdef-123', error: 'x' });
 
     expect(String(event)).toBe('LoginWithCredentialsPressed { email: 1000123 }');

@@ -70,7 +70,8 @@ export class LoginState {
   }
 
   copyWith(changes: Partial<LoginFields>): LoginState {
-    const pick = <K extends keyof LoginFields>(key: K): LoginFields[K] => (key in changes ? changes[key] : this[key]) as LoginFields[K];
+    const pick = <K extends keyof LoginFields>(key: K): LoginFields[K] =>
+      (key in changes ? changes[key] : this[key]) as LoginFields[K];
     return new LoginState(
       pick('isEmailValid'),
       pick('isPasswordValid'),
@@ -113,14 +114,19 @@ export class LoginBloc extends Bloc<LoginWithCredentialsPressed, LoginState> {
     this.on(LoginWithCredentialsPressed, (event, emit) => this.loginWithCredentials(event, emit));
   }
 
-  private async loginWithCredentials(event: LoginWithCredentialsPressed, emit: Emit<LoginState>): Promise<void> {
+  private async loginWithCredentials(
+    event: LoginWithCredentialsPressed,
+    emit: Emit<LoginState>,
+  ): Promise<void> {
     const { email, password, payload } = event;
     if (payload === undefined && !(email && password)) {
       emit(LoginState.failure(emptyFieldsMessage));
       return;
     }
     emit(LoginState.loading());
-    const answer = payload ? new UserEntity({ access_token: payload.token }) : await this.account.login(email ?? '', password ?? '');
+    const answer = payload
+      ? new UserEntity({ access_token: payload.token })
+      : await this.account.login(email ?? '', password ?? '');
     const token = answer?.access_token;
     if (!token) {
       emit(LoginState.loadingDone());

@@ -6,7 +6,9 @@ import { session } from '../session/session-values';
 
 /** Starts opening the session stores without waiting; their reads open them anyway. */
 export function openSessionStores(): void {
-  loadPreferences().catch((error: unknown) => appLogger.error('The session stores could not be opened', error));
+  loadPreferences().catch((error: unknown) =>
+    appLogger.error('The session stores could not be opened', error),
+  );
 }
 
 /**

@@ -3,7 +3,10 @@ import { appLogger } from '../core/logger';
 import type { ResListModel } from '../api';
 
 /** The answer of a request the session cannot do without; a failed request counts as no answer. */
-export async function answerOrNone<T>(what: string, request: () => Promise<T | undefined>): Promise<T | undefined> {
+export async function answerOrNone<T>(
+  what: string,
+  request: () => Promise<T | undefined>,
+): Promise<T | undefined> {
   try {
     return await request();
   } catch (error) {
@@ -35,4 +38,3 @@ export async function optionalEntries<T>(
     return undefined;
   }
 }
-

@@ -3,15 +3,31 @@ import { AppConfigEntity, PlantEntity } from '../models';
 import type { FakePlatform } from '../platform/fakes';
 import { session } from '../session/session-values';
 import { DeviceTokenReceived, SessionLoadRequested, SplashBloc, SplashState } from './splash-bloc';
-import { configWithOrgs, fakeAccount, fakeBooking, listReply, recordStates, settle, startFreshProcess } from './testing';
+import {
+  configWithOrgs,
+  fakeAccount,
+  fakeBooking,
+  listReply,
+  recordStates,
+  settle,
+  startFreshProcess,
+} from './testing';
 
-const shape = (state: SplashState) => ({ isLoading: state.isLoading, isSuccess: state.isSuccess, isError: state.isError });
+const shape = (state: SplashState) => ({
+  isLoading: state.isLoading,
+  isSuccess: state.isSuccess,
+  isError: state.isError,
+});
 const loading = { isLoading: true, isSuccess: false, isError: undefined };
 const success = { isLoading: false, isSuccess: true, isError: undefined };
 const failure = { isLoading: false, isSuccess: false, isError: 'err' };
 
-const plantsReply = () => listReply('{"data": [{"Id": 7, "Code": "P01", "Name": "Nhà máy Bình Dương", "SaleOrg": "1000"}], "resultId": 1}');
-const partnersReply = () => listReply('{"data": [{"KUNNR": "0001000123", "CUS_ADD": "12 Lê Lợi, Quận 1"}], "resultId": 1}');
+const plantsReply = () =>
+  listReply(
+    '{"data": [{"Id": 7, "Code": "P01", "Name": "Nhà máy Bình Dương", "SaleOrg": "1000"}], "resultId": 1}',
+  );
+const partnersReply = () =>
+  listReply('{"data": [{"KUNNR": "0001000123", "CUS_ADD": "12 Lê Lợi, Quận 1"}], "resultId": 1}');
 const messagesReply = () =>
   listReply(`{"data": [
     {"id": 1, "name": "alert_price_cart", "value": "Giá tạm tính"},
@@ -41,7 +57,10 @@ describe('session load', () => {
       getAndroidVersion: vi.fn(async () => configWithOrgs(1000, 2000)),
       getVantoMessages: vi.fn(async () => messagesReply()),
     });
-    const booking = fakeBooking({ getPartner: vi.fn(async () => partnersReply()), getPlantDock: vi.fn(async () => plantsReply()) });
+    const booking = fakeBooking({
+      getPartner: vi.fn(async () => partnersReply()),
+      getPlantDock: vi.fn(async () => plantsReply()),
+    });
 
     const { states, last } = await load(account, booking);
 
@@ -60,7 +79,9 @@ describe('session load', () => {
   });
 
   it('makes no plant request for a configuration without sale organisations', async () => {
-    const { states, booking } = await load(fakeAccount({ getAndroidVersion: vi.fn(async () => new AppConfigEntity({ isAuthen: true })) }));
+    const { states, booking } = await load(
+      fakeAccount({ getAndroidVersion: vi.fn(async () => new AppConfigEntity({ isAuthen: true })) }),
+    );
 
     expect(states).toEqual([loading, success]);
     expect(session.saleOrgs).toBeUndefined();
@@ -69,9 +90,17 @@ describe('session load', () => {
 
   it('keeps the previous plants, partners and messages when the replies are empty', async () => {
     const earlierPlants = [new PlantEntity({ Id: 1 })];
-    Object.assign(session, { plants: earlierPlants, partners: ['earlier'], vantoMessages: ['earlier'], priceAlertText: 'earlier' });
+    Object.assign(session, {
+      plants: earlierPlants,
+      partners: ['earlier'],
+      vantoMessages: ['earlier'],
+      priceAlertText: 'earlier',
+    });
 
-    const { states } = await load(fakeAccount(), fakeBooking({ getPlantDock: vi.fn(async () => emptyReply()) }));
+    const { states } = await load(
+      fakeAccount(),
+      fakeBooking({ getPlantDock: vi.fn(async () => emptyReply()) }),
+    );
 
     expect(states).toEqual([loading, success]);
     expect(session.plants).toBe(earlierPlants);
@@ -82,24 +111,52 @@ describe('session load', () => {
 
   it.each([
     ['a partner reply that is not JSON', { getPartner: vi.fn(async () => Promise.reject(unreadable)) }, {}],
-    ['a plant reply of the wrong shape', { getPlantDock: vi.fn(async () => Promise.reject(new JsonTypeError('"data" is not an array'))) }, {}],
-    ['a plant entry that is not an object', { getPlantDock: vi.fn(async () => listReply('{"data": [1], "resultId": 1}')) }, {}],
-    ['a message reply that is not JSON', {}, { getVantoMessages: vi.fn(async () => Promise.reject(unreadable)) }],
+    [
+      'a plant reply of the wrong shape',
+      { getPlantDock: vi.fn(async () => Promise.reject(new JsonTypeError('"data" is not an array'))) },
+      {},
+    ],
+    [
+      'a plant entry that is not an object',
+      { getPlantDock: vi.fn(async () => listReply('{"data": [1], "resultId": 1}')) },
+      {},
+    ],
+    [
+      'a message reply that is not JSON',
+      {},
+      { getVantoMessages: vi.fn(async () => Promise.reject(unreadable)) },
+    ],
   ])('keeps the earlier values and succeeds on %s', async (_case, bookingOverrides, accountOverrides) => {
     Object.assign(session, { plants: ['earlier'], partners: ['earlier'], vantoMessages: ['earlier'] });
 
     const { states } = await load(fakeAccount(accountOverrides), fakeBooking(bookingOverrides));
 
     expect(states).toEqual([loading, success]);
-    expect([session.plants, session.partners, session.vantoMessages]).toEqual([['earlier'], ['earlier'], ['earlier']]);
+    expect([session.plants, session.partners, session.vantoMessages]).toEqual([
+      ['earlier'],
+      ['earlier'],
+      ['earlier'],
+    ]);
   });
 
   it.each([
     ['no user information', { getUserInfo: vi.fn(async () => undefined) }, {}],
-    ['a failed user information request', { getUserInfo: vi.fn(async () => Promise.reject(new TransportException('offline'))) }, {}],
+    [
+      'a failed user information request',
+      { getUserInfo: vi.fn(async () => Promise.reject(new TransportException('offline'))) },
+      {},
+    ],
     ['no configuration', { getAndroidVersion: vi.fn(async () => undefined) }, {}],
-    ['a failed partner request', {}, { getPartner: vi.fn(async () => Promise.reject(new TransportException('offline'))) }],
-    ['a failed plant request', {}, { getPlantDock: vi.fn(async () => Promise.reject(new TransportException('offline'))) }],
+    [
+      'a failed partner request',
+      {},
+      { getPartner: vi.fn(async () => Promise.reject(new TransportException('offline'))) },
+    ],
+    [
+      'a failed plant request',
+      {},
+      { getPlantDock: vi.fn(async () => Promise.reject(new TransportException('offline'))) },
+    ],
     ['an unexpected fault', { getVantoMessages: vi.fn(async () => Promise.reject(new Error('bug'))) }, {}],
   ])('fails on %s', async (_case, accountOverrides, bookingOverrides) => {
     const earlierUser = session.currentUser;
@@ -113,7 +170,10 @@ describe('session load', () => {
   });
 
   it('drops the partner and message answers of a failed load', async () => {
-    const account = fakeAccount({ getUserInfo: vi.fn(async () => undefined), getVantoMessages: vi.fn(async () => messagesReply()) });
+    const account = fakeAccount({
+      getUserInfo: vi.fn(async () => undefined),
+      getVantoMessages: vi.fn(async () => messagesReply()),
+    });
 
     const { booking } = await load(account, fakeBooking({ getPartner: vi.fn(async () => partnersReply()) }));
 
@@ -125,7 +185,9 @@ describe('session load', () => {
 
 describe('device registration', () => {
   it('registers the push token and emits nothing, whatever the answer', async () => {
-    const account = fakeAccount({ registerNotification: vi.fn(async () => Promise.reject(new TransportException('offline'))) });
+    const account = fakeAccount({
+      registerNotification: vi.fn(async () => Promise.reject(new TransportException('offline'))),
+    });
     const bloc = new SplashBloc(account, fakeBooking());
     const states = recordStates(bloc);
 
@@ -138,5 +200,7 @@ describe('device registration', () => {
 });
 
 it('has the text form of its state', () => {
-  expect(String(SplashState.failure())).toBe('SplashState {\n      isLoading: false,\n      isSuccess: false,\n      isError: err,\n    }');
+  expect(String(SplashState.failure())).toBe(
+    'SplashState {\n      isLoading: false,\n      isSuccess: false,\n      isError: err,\n    }',
+  );
 });

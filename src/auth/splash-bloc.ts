@@ -2,7 +2,13 @@ import type { AccountRepository, BookingRepository } from '../api';
 import { Bloc, type Emit } from '../core/bloc';
 import { stringifyJson } from '../core/json';
 import { appLogger } from '../core/logger';
-import { PartnerEntity, PlantEntity, VantoMessageEntity, type AppConfigEntity, type UserEntity } from '../models';
+import {
+  PartnerEntity,
+  PlantEntity,
+  VantoMessageEntity,
+  type AppConfigEntity,
+  type UserEntity,
+} from '../models';
 import { show } from '../models/text-form';
 import { StorageKeys } from '../session/session-keys';
 import { saveString } from '../session/session-store';
@@ -37,7 +43,9 @@ export class SplashState {
     return SplashState.initial().copyWith({ isSuccess: true, config, user });
   }
 
-  copyWith(changes: Partial<Pick<SplashState, 'isLoading' | 'isSuccess' | 'isError' | 'config' | 'user'>>): SplashState {
+  copyWith(
+    changes: Partial<Pick<SplashState, 'isLoading' | 'isSuccess' | 'isError' | 'config' | 'user'>>,
+  ): SplashState {
     return new SplashState(
       changes.isLoading ?? this.isLoading,
       changes.isSuccess ?? this.isSuccess,
@@ -98,8 +106,16 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   private async loadSessionValues(emit: Emit<SplashState>): Promise<void> {
     const user = await answerOrNone('user information', () => this.account.getUserInfo());
     const config = await answerOrNone('configuration', () => this.account.getAndroidVersion());
-    const partners = await optionalEntries('partners', () => this.booking.getPartner(), PartnerEntity.fromJson);
-    const messages = await optionalEntries('messages', () => this.account.getVantoMessages(), VantoMessageEntity.fromJson);
+    const partners = await optionalEntries(
+      'partners',
+      () => this.booking.getPartner(),
+      PartnerEntity.fromJson,
+    );
+    const messages = await optionalEntries(
+      'messages',
+      () => this.account.getVantoMessages(),
+      VantoMessageEntity.fromJson,
+    );
     if (user === undefined || config === undefined) {
       emit(SplashState.failure());
       return;
@@ -108,7 +124,11 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     const orgs = config.arrdata ?? [];
     const plants =
       orgs.length > 0
-        ? await optionalEntries('plants', () => this.booking.getPlantDock(orgs.map((org) => String(org.orgId))), PlantEntity.fromJson)
+        ? await optionalEntries(
+            'plants',
+            () => this.booking.getPlantDock(orgs.map((org) => String(org.orgId))),
+            PlantEntity.fromJson,
+          )
         : undefined;
 
     // Committed only now, so that a load failing on its last request leaves the session as a failed load does.

@@ -13,7 +13,12 @@ export function listReply(json: string): ResListModel {
 }
 
 export const dealer = () =>
-  new UserEntity({ fullName: 'Nguyễn Văn An', code: '1000123', userName: 'dl1000123', phoneNumber: '0901234567' });
+  new UserEntity({
+    fullName: 'Nguyễn Văn An',
+    code: '1000123',
+    userName: 'dl1000123',
+    phoneNumber: '0901234567',
+  });
 
 export const configWithOrgs = (...orgIds: number[]) =>
   new AppConfigEntity({

@@ -40,7 +40,11 @@ export abstract class Bloc<E extends object, S> {
     return this.closed;
   }
 
-  protected on<T extends E>(type: EventType<T>, handler: Handler<T, S>, mode: HandlerMode = 'sequential'): void {
+  protected on<T extends E>(
+    type: EventType<T>,
+    handler: Handler<T, S>,
+    mode: HandlerMode = 'sequential',
+  ): void {
     this.registrations.push({ type, handler: handler as Handler<E, S>, mode });
   }
 

@@ -8,13 +8,21 @@ export interface LogSink {
 
 const consoleSink: LogSink = {
   write(level, message) {
-    const method = level === 'debug' ? console.debug : level === 'info' ? console.info : level === 'warn' ? console.warn : console.error;
+    const method =
+      level === 'debug'
+        ? console.debug
+        : level === 'info'
+          ? console.info
+          : level === 'warn'
+            ? console.warn
+            : console.error;
     method(message);
   },
 };
 
 export function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}${error.stack ? `\n${error.stack.split('\n').slice(1, 11).join('\n')}` : ''}`;
+  if (error instanceof Error)
+    return `${error.name}: ${error.message}${error.stack ? `\n${error.stack.split('\n').slice(1, 11).join('\n')}` : ''}`;
   return String(error);
 }
 
@@ -35,7 +43,10 @@ export class AppLogger {
   }
 
   error(message: string, error?: unknown): void {
-    this.sink.write('error', redactSecrets(error === undefined ? message : `${message}\n${describeError(error)}`));
+    this.sink.write(
+      'error',
+      redactSecrets(error === undefined ? message : `${message}\n${describeError(error)}`),
+    );
   }
 }
 

@@ -1,7 +1,10 @@
 // Last line of defence: whatever reaches a log or crash record passes through here first.
 const patterns: Array<[RegExp, string]> = [
   [/(Bearer\s+)[^\s"',;}]+/gi, '$1<redacted>'],
-  [/("?(?:access_token|accessToken|token|tokenFCM|password|newPassword|oldPassword|confirmPassword|Authorization)"?\s*[:=]\s*"?)[^\s"&,;})]+/gi, '$1<redacted>'],
+  [
+    /("?(?:access_token|accessToken|token|tokenFCM|password|newPassword|oldPassword|confirmPassword|Authorization)"?\s*[:=]\s*"?)[^\s"&,;})]+/gi,
+    '$1<redacted>',
+  ],
 ];
 
 const knownSecrets = new Set<string>();

@@ -9,7 +9,11 @@ import { HomeScreen } from './HomeScreen';
 
 vi.mock('../app/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
 
-const openHome = () => renderScreen(<HomeScreen />, new BlocRegistry().provide(HomeBloc, () => new HomeBloc(fakeAccount())));
+const openHome = () =>
+  renderScreen(
+    <HomeScreen />,
+    new BlocRegistry().provide(HomeBloc, () => new HomeBloc(fakeAccount())),
+  );
 
 beforeEach(() => {
   startFreshProcess();

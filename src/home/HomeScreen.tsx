@@ -12,7 +12,13 @@ import {
   IonToolbar,
   type BackButtonEvent,
 } from '@ionic/react';
-import { cartOutline, informationCircleOutline, listOutline, personCircleOutline, homeOutline } from 'ionicons/icons';
+import {
+  cartOutline,
+  informationCircleOutline,
+  listOutline,
+  personCircleOutline,
+  homeOutline,
+} from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { labelOf, useLocalizations } from '../app/localization';
 import { pushNamed } from '../app/navigator';
@@ -65,7 +71,11 @@ export function HomeScreen() {
           <IonTitle>{labelOf(localizations, 'txt_korvi')}</IonTitle>
           <IonButtons slot="end">
             {session.appConfig?.isActiveOrder === true && (
-              <IonButton className="home-cart-button" aria-label="cart" onClick={() => pushNamed('TolviScreen')}>
+              <IonButton
+                className="home-cart-button"
+                aria-label="cart"
+                onClick={() => pushNamed('TolviScreen')}
+              >
                 <IonIcon slot="icon-only" icon={cartOutline} />
               </IonButton>
             )}
@@ -94,7 +104,12 @@ export function HomeScreen() {
       </IonContent>
       <IonTabBar slot="bottom" selectedTab={String(selectedTab)}>
         {tabs.map((tab, index) => (
-          <IonTabButton key={tab.labelKey} tab={String(index)} selected={index === selectedTab} onClick={() => setSelectedTab(index)}>
+          <IonTabButton
+            key={tab.labelKey}
+            tab={String(index)}
+            selected={index === selectedTab}
+            onClick={() => setSelectedTab(index)}
+          >
             <IonIcon icon={tab.icon} />
             <IonLabel>{labelOf(localizations, tab.labelKey)}</IonLabel>
           </IonTabButton>

@@ -8,7 +8,8 @@ import { InfoMenuTab } from './InfoMenuTab';
 
 vi.mock('../app/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
 
-const tileTitles = (container: HTMLElement) => [...container.querySelectorAll('.info-tile-title')].map((title) => title.textContent);
+const tileTitles = (container: HTMLElement) =>
+  [...container.querySelectorAll('.info-tile-title')].map((title) => title.textContent);
 
 beforeEach(() => {
   startFreshProcess();
@@ -19,10 +20,27 @@ describe('information menu', () => {
     [
       'an administrator',
       { isAdmin: true },
-      ['Xe ra vào', 'Giao dịch', 'Chỉ tiêu mua hàng', 'Chia sẻ tài khoản', 'Đặt xe', 'Thông tin tài khoản', 'Liên hệ', 'Tài khoản ngân hàng'],
+      [
+        'Xe ra vào',
+        'Giao dịch',
+        'Chỉ tiêu mua hàng',
+        'Chia sẻ tài khoản',
+        'Đặt xe',
+        'Thông tin tài khoản',
+        'Liên hệ',
+        'Tài khoản ngân hàng',
+      ],
     ],
-    ['a sub-account with targets and ordering', { isTarget: true, isOrder: true }, ['Chỉ tiêu mua hàng', 'Thông tin tài khoản', 'Liên hệ']],
-    ['a sub-account with trucks and transactions', { isTruck: true, isTransaction: true }, ['Xe ra vào', 'Giao dịch', 'Thông tin tài khoản', 'Liên hệ']],
+    [
+      'a sub-account with targets and ordering',
+      { isTarget: true, isOrder: true },
+      ['Chỉ tiêu mua hàng', 'Thông tin tài khoản', 'Liên hệ'],
+    ],
+    [
+      'a sub-account with trucks and transactions',
+      { isTruck: true, isTransaction: true },
+      ['Xe ra vào', 'Giao dịch', 'Thông tin tài khoản', 'Liên hệ'],
+    ],
     ['a dealer without flags', {}, ['Thông tin tài khoản', 'Liên hệ']],
     ['flags not read yet', undefined, ['Thông tin tài khoản', 'Liên hệ']],
   ])('shows %s its tiles in order', async (_case, flags, titles) => {

@@ -1,5 +1,13 @@
 import { IonCard, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { busOutline, calendarOutline, callOutline, personOutline, shareSocialOutline, statsChartOutline, walletOutline } from 'ionicons/icons';
+import {
+  busOutline,
+  calendarOutline,
+  callOutline,
+  personOutline,
+  shareSocialOutline,
+  statsChartOutline,
+  walletOutline,
+} from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { labelOf, useLocalizations, type AppLocalizations } from '../app/localization';
 import { pushNamed } from '../app/navigator';
@@ -20,7 +28,10 @@ export interface InfoMenuItem {
 function BankIcon() {
   return (
     <svg className="info-tile-icon" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d="M12 2 2 7v2h20V7L12 2Zm-8 9v7h2.5v-7H4Zm4.5 0v7H11v-7H8.5Zm4.5 0v7h2.5v-7H13Zm4.5 0v7H20v-7h-2.5ZM2 19v3h20v-3H2Z" />
+      <path
+        fill="currentColor"
+        d="M12 2 2 7v2h20V7L12 2Zm-8 9v7h2.5v-7H4Zm4.5 0v7H11v-7H8.5Zm4.5 0v7h2.5v-7H13Zm4.5 0v7H20v-7h-2.5ZM2 19v3h20v-3H2Z"
+      />
     </svg>
   );
 }
@@ -33,25 +44,74 @@ function tileOf(tile: Tile, localizations: AppLocalizations | undefined): InfoMe
   const label = (key: string) => labelOf(localizations, key);
   switch (tile) {
     case 'truck':
-      return { title: label('txt_truck_info'), subtitle: 'Thông tin xe ra vào Zelto', icon: materialIcon(busOutline), route: 'VEHICLE_SCREEN' };
+      return {
+        title: label('txt_truck_info'),
+        subtitle: 'Thông tin xe ra vào Zelto',
+        icon: materialIcon(busOutline),
+        route: 'VEHICLE_SCREEN',
+      };
     case 'transaction':
-      return { title: label('txt_transaction'), subtitle: 'Thông tin công nợ khách hàng', icon: materialIcon(walletOutline), route: 'CreditInfoScreen' };
+      return {
+        title: label('txt_transaction'),
+        subtitle: 'Thông tin công nợ khách hàng',
+        icon: materialIcon(walletOutline),
+        route: 'CreditInfoScreen',
+      };
     case 'target':
-      return { title: label('txt_target'), subtitle: 'Thông tin sản lượng', icon: materialIcon(statsChartOutline), route: 'PurchaseInfoScreen' };
+      return {
+        title: label('txt_target'),
+        subtitle: 'Thông tin sản lượng',
+        icon: materialIcon(statsChartOutline),
+        route: 'PurchaseInfoScreen',
+      };
     case 'shareUser':
-      return { title: label('txt_share_user'), subtitle: 'Tạo tài khoản phụ', icon: materialIcon(shareSocialOutline), route: 'SHARE_USER' };
+      return {
+        title: label('txt_share_user'),
+        subtitle: 'Tạo tài khoản phụ',
+        icon: materialIcon(shareSocialOutline),
+        route: 'SHARE_USER',
+      };
     case 'booking':
-      return { title: 'Đặt xe', subtitle: 'Đặt xe vào Zelto', icon: materialIcon(calendarOutline), route: 'BOOKING_LIST' };
+      return {
+        title: 'Đặt xe',
+        subtitle: 'Đặt xe vào Zelto',
+        icon: materialIcon(calendarOutline),
+        route: 'BOOKING_LIST',
+      };
     case 'profile':
-      return { title: label('txt_profile'), subtitle: 'Thông tin cá nhân khách hàng', icon: materialIcon(personOutline), route: 'USER_INFO' };
+      return {
+        title: label('txt_profile'),
+        subtitle: 'Thông tin cá nhân khách hàng',
+        icon: materialIcon(personOutline),
+        route: 'USER_INFO',
+      };
     case 'contact':
-      return { title: label('txt_contact'), subtitle: 'Liên hệ hỗ trợ', icon: materialIcon(callOutline), route: 'CONTACT_SCREEN' };
+      return {
+        title: label('txt_contact'),
+        subtitle: 'Liên hệ hỗ trợ',
+        icon: materialIcon(callOutline),
+        route: 'CONTACT_SCREEN',
+      };
     case 'bank':
-      return { title: label('txt_bank'), subtitle: 'Thông tin ngân hàng', icon: <BankIcon />, route: 'BANK_INFO_SCREEN' };
+      return {
+        title: label('txt_bank'),
+        subtitle: 'Thông tin ngân hàng',
+        icon: <BankIcon />,
+        route: 'BANK_INFO_SCREEN',
+      };
   }
 }
 
-const administratorTiles: readonly Tile[] = ['truck', 'transaction', 'target', 'shareUser', 'booking', 'profile', 'contact', 'bank'];
+const administratorTiles: readonly Tile[] = [
+  'truck',
+  'transaction',
+  'target',
+  'shareUser',
+  'booking',
+  'profile',
+  'contact',
+  'bank',
+];
 
 /** The tiles a permission set opens; a flag counts only when it is exactly true. */
 function tilesFor(permissions: DataQrShareUser | undefined): readonly Tile[] {

@@ -21,6 +21,8 @@ describe('sign-out', () => {
 
   it('keeps the push token out of its texts', () => {
     expect(String(new LogoutPressed('push-token-42'))).toBe('LogoutPressed');
-    expect(String(HomeState.initial())).toBe('HomeState {\n      isLoading: false,\n      isSuccess: false,\n      isError: null,\n    }');
+    expect(String(HomeState.initial())).toBe(
+      'HomeState {\n      isLoading: false,\n      isSuccess: false,\n      isError: null,\n    }',
+    );
   });
 });

@@ -32,5 +32,9 @@ export function VersionText({ className }: { className?: string }) {
   }, []);
 
   if (label.status === 'waiting') return <CircularProgress size={20} />;
-  return <span className={className}>{label.status === 'ready' ? label.text : `Error: ${String(label.error)}`}</span>;
+  return (
+    <span className={className}>
+      {label.status === 'ready' ? label.text : `Error: ${String(label.error)}`}
+    </span>
+  );
 }
