@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { replaceNamed } from '../app/navigator';
-import { renderScreen } from '../auth/testing-react';
-import { startFreshProcess } from '../auth/testing';
+import { renderScreen } from '../auth/test-support/testing-react';
+import { startFreshProcess } from '../auth/test-support/testing';
 import { UserEntity } from '../models';
 import { session } from '../session/session-values';
 import { UserInfoScreen } from './UserInfoScreen';

@@ -5,8 +5,8 @@ import { BlocRegistry } from '../core/bloc-react';
 import { DataQrShareUser } from '../models';
 import { emptyFieldsMessage, LoginBloc, LoginWithCredentialsPressed } from './login-bloc';
 import { LoginScreen, openQrLogin } from './LoginScreen';
-import { fakeAccount, startFreshProcess } from './testing';
-import { renderScreen } from './testing-react';
+import { fakeAccount, startFreshProcess } from './test-support/testing';
+import { renderScreen } from './test-support/testing-react';
 
 vi.mock('../app/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
 

@@ -5,8 +5,8 @@ import { session } from '../session/session-values';
 import { clearPreferences } from '../session/session-store';
 import { SessionLoadRequested, SplashBloc } from './splash-bloc';
 import { SplashScreen } from './SplashScreen';
-import { fakeAccount, fakeBooking, startFreshProcess } from './testing';
-import { renderScreen } from './testing-react';
+import { fakeAccount, fakeBooking, startFreshProcess } from './test-support/testing';
+import { renderScreen } from './test-support/testing-react';
 
 vi.mock('../app/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
 

@@ -9,7 +9,7 @@ import {
   LoginState,
   LoginWithCredentialsPressed,
 } from './login-bloc';
-import { configWithOrgs, fakeAccount, recordStates, settle, startFreshProcess } from './testing';
+import { configWithOrgs, fakeAccount, recordStates, settle, startFreshProcess } from './test-support/testing';
 
 const shape = (state: LoginState) => ({
   cmd: state.cmd,

@@ -11,7 +11,7 @@ import {
   recordStates,
   settle,
   startFreshProcess,
-} from './testing';
+} from './test-support/testing';
 
 const shape = (state: SplashState) => ({
   isLoading: state.isLoading,

@@ -1,6 +1,6 @@
 import { replaceNamed } from '../app/navigator';
-import { fakeAccount, startFreshProcess, configWithOrgs, dealer } from '../auth/testing';
-import { renderScreen } from '../auth/testing-react';
+import { fakeAccount, startFreshProcess, configWithOrgs, dealer } from '../auth/test-support/testing';
+import { renderScreen } from '../auth/test-support/testing-react';
 import { BlocRegistry } from '../core/bloc-react';
 import { AppConfigEntity } from '../models';
 import { session } from '../session/session-values';

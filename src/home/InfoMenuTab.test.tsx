@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { pushNamed } from '../app/navigator';
-import { renderScreen, vietnameseLabels } from '../auth/testing-react';
-import { startFreshProcess } from '../auth/testing';
+import { renderScreen, vietnameseLabels } from '../auth/test-support/testing-react';
+import { startFreshProcess } from '../auth/test-support/testing';
 import { DataQrShareUser } from '../models';
 import { session } from '../session/session-values';
 import { InfoMenuTab } from './InfoMenuTab';
