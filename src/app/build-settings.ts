@@ -24,21 +24,24 @@ export interface CloudOptions {
   iosBundleId?: string;
 }
 
+// Both apps belong to one cloud project.
+const cloudProject = {
+  messagingSenderId: env.VITE_MESSAGING_SENDER_ID ?? '',
+  projectId: env.VITE_PROJECT_ID ?? '',
+  storageBucket: env.VITE_STORAGE_BUCKET ?? '',
+};
+
 export const buildSettings = {
   dealerApiBaseUrl: dealerApiBaseUrl(),
   androidCloudOptions: {
     apiKey: env.VITE_ANDROID_API_KEY ?? '',
     appId: env.VITE_ANDROID_APP_ID ?? '',
-    messagingSenderId: env.VITE_MESSAGING_SENDER_ID ?? '',
-    projectId: env.VITE_PROJECT_ID ?? '',
-    storageBucket: env.VITE_STORAGE_BUCKET ?? '',
+    ...cloudProject,
   } satisfies CloudOptions,
   iosCloudOptions: {
     apiKey: env.VITE_IOS_API_KEY ?? '',
     appId: env.VITE_IOS_APP_ID ?? '',
-    messagingSenderId: env.VITE_MESSAGING_SENDER_ID ?? '',
-    projectId: env.VITE_PROJECT_ID ?? '',
-    storageBucket: env.VITE_STORAGE_BUCKET ?? '',
+    ...cloudProject,
     androidClientId: env.VITE_ANDROID_CLIENT_ID ?? '',
     iosClientId: env.VITE_IOS_CLIENT_ID ?? '',
     iosBundleId: 'com.zelto.korvi',

@@ -26,14 +26,13 @@ export function optionsForPlatform(name: string = platform().name): CloudOptions
   }
 }
 
-export async function initCloudServices(): Promise<void> {
-  try {
+/** Never throws: a failure of any sub-step is reported and skips the sub-steps after it. */
+export function initCloudServices(): Promise<void> {
+  return guarded(async () => {
     await platform().cloudApp.initialize(optionsForPlatform());
     attachCrashHooks();
     await setUpPushMessaging();
-  } catch (error) {
-    await reportStartupError(error);
-  }
+  });
 }
 
 /** Process-wide look of the loading overlay; the overlay reads it from these CSS variables. */

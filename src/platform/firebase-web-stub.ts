@@ -2,9 +2,6 @@
 const unavailable = () => {
   throw new Error('Cloud services are not available in the web build');
 };
-export const initializeApp = unavailable;
-export const getApp = unavailable;
-export const getApps = () => [];
 export const getMessaging = unavailable;
 export const getToken = unavailable;
 export const deleteToken = unavailable;
@@ -14,9 +11,5 @@ export const getAnalytics = unavailable;
 export const logEvent = unavailable;
 export const setUserId = unavailable;
 export const setUserProperties = unavailable;
-export const setCurrentScreen = unavailable;
 export const setAnalyticsCollectionEnabled = unavailable;
 export const setConsent = unavailable;
-export const setDefaultEventParameters = unavailable;
-export const resetAnalyticsData = unavailable;
-export const getAnalyticsAppInstanceId = unavailable;
