@@ -1,6 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const isRoot = process.getuid?.() === 0;
+// Ports can be moved so that two checkouts run their journeys side by side; the build must then be
+// made with VITE_DEALER_API_BASE_URL pointing at the same stand-in port.
+const standinPort = process.env.STANDIN_PORT ?? '8787';
+const previewPort = process.env.PREVIEW_PORT ?? '4173';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,7 +14,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173/',
+    baseURL: `http://127.0.0.1:${previewPort}/`,
     ...devices['Pixel 5'],
     viewport: { width: 393, height: 851 },
     browserName: 'chromium',
@@ -32,13 +36,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'node_modules/.bin/tsx standin/main.ts',
-      url: 'http://127.0.0.1:8787/__standin/requests',
-      env: { STANDIN_PORT: '8787' },
+      url: `http://127.0.0.1:${standinPort}/__standin/requests`,
+      env: { STANDIN_PORT: standinPort },
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: 'node_modules/.bin/vite preview --host 127.0.0.1 --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173/',
+      command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${previewPort} --strictPort`,
+      url: `http://127.0.0.1:${previewPort}/`,
       reuseExistingServer: !process.env.CI,
     },
   ],

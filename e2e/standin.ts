@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import type { FaultSwitch, LoggedRequest } from '../standin/server';
 
 /** Control of the stand-in dealer API that the journeys run against. */
-export const standinUrl = 'http://127.0.0.1:8787/';
+export const standinUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '8787'}/`;
 export const demoAccount = { username: '1000123', password: 'demo123' };
 
 export async function resetStandin(request: APIRequestContext): Promise<void> {

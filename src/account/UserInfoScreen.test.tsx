@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
-import { replaceNamed } from '../app/navigator';
-import { renderScreen } from '../auth/test-support/testing-react';
-import { startFreshProcess } from '../auth/test-support/testing';
+import { replaceNamed } from '../shell/navigator';
+import { renderScreen } from '../testing/render-screen';
+import { startFreshProcess } from '../testing/session-fakes';
 import { UserEntity } from '../models';
 import { session } from '../session/session-values';
 import { UserInfoScreen } from './UserInfoScreen';
 
-vi.mock('../app/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
+vi.mock('../shell/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
 
 const rowTexts = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-field]')].map((row) => row.textContent);

@@ -19,7 +19,7 @@ import {
   locationOutline,
   personOutline,
 } from 'ionicons/icons';
-import { useLoadedSession } from '../auth/session-access';
+import { useLoadedSession } from '../session/loaded-session';
 import type { UserEntity } from '../models';
 import { session } from '../session/session-values';
 import './user-info.css';

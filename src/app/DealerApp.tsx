@@ -7,10 +7,10 @@ import { BlocProvider } from '../core/bloc-react';
 import { appLogger } from '../core/logger';
 import { platform } from '../platform';
 import { createBlocRegistry } from './bloc-providers';
-import { AppLocalizations, chooseLocale, LocalizationContext } from './localization';
-import { bindRouter, initialRoute } from './navigator';
+import { AppLocalizations, chooseLocale, LocalizationContext } from '../shell/localization';
+import { bindRouter, initialRoute } from '../shell/navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { createAppRepositories } from './repositories';
+import { createAppRepositories, RepositoriesProvider } from '../shell/repositories';
 import { routeTable } from './routes';
 
 const statusBarColour = '#5DABE7';
@@ -50,7 +50,8 @@ function useLabels(): { ready: boolean; localizations: AppLocalizations | undefi
 }
 
 export function DealerApp() {
-  const [registry] = useState(() => createBlocRegistry(createAppRepositories()));
+  const [repositories] = useState(() => createAppRepositories());
+  const [registry] = useState(() => createBlocRegistry(repositories));
   const { ready, localizations } = useLabels();
 
   useEffect(() => {
@@ -61,33 +62,35 @@ export function DealerApp() {
 
   return (
     <IonApp>
-      <BlocProvider registry={registry}>
-        <LocalizationContext.Provider value={localizations}>
-          {ready && (
-            <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-              <RouterBridge />
-              <IonRouterOutlet animated={false}>
-                {routeTable.map(({ name, screen: Screen }) => (
-                  <Route
-                    key={name}
-                    path={`/${name}`}
-                    caseSensitive
-                    element={
-                      <PageErrorBoundary>
-                        <Suspense fallback={null}>
-                          <Screen />
-                        </Suspense>
-                      </PageErrorBoundary>
-                    }
-                  />
-                ))}
-                <Route path="*" element={<Navigate to={`/${initialRoute}`} replace />} />
-              </IonRouterOutlet>
-            </IonReactRouter>
-          )}
-          <OverlayHost />
-        </LocalizationContext.Provider>
-      </BlocProvider>
+      <RepositoriesProvider repositories={repositories}>
+        <BlocProvider registry={registry}>
+          <LocalizationContext.Provider value={localizations}>
+            {ready && (
+              <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+                <RouterBridge />
+                <IonRouterOutlet animated={false}>
+                  {routeTable.map(({ name, screen: Screen }) => (
+                    <Route
+                      key={name}
+                      path={`/${name}`}
+                      caseSensitive
+                      element={
+                        <PageErrorBoundary>
+                          <Suspense fallback={null}>
+                            <Screen />
+                          </Suspense>
+                        </PageErrorBoundary>
+                      }
+                    />
+                  ))}
+                  <Route path="*" element={<Navigate to={`/${initialRoute}`} replace />} />
+                </IonRouterOutlet>
+              </IonReactRouter>
+            )}
+            <OverlayHost />
+          </LocalizationContext.Provider>
+        </BlocProvider>
+      </RepositoriesProvider>
     </IonApp>
   );
 }

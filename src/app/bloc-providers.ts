@@ -2,7 +2,7 @@ import { LoginBloc } from '../auth/login-bloc';
 import { SplashBloc } from '../auth/splash-bloc';
 import { BlocRegistry } from '../core/bloc-react';
 import { HomeBloc } from '../home/home-bloc';
-import type { AppRepositories } from './repositories';
+import type { AppRepositories } from '../shell/repositories';
 
 /** The application-wide state machines; each is created on its first look-up and lives with the app. */
 export function createBlocRegistry({ account, booking }: AppRepositories): BlocRegistry {

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { LoginScreen } from '../auth/LoginScreen';
 import { SplashScreen } from '../auth/SplashScreen';
+import type { Destination } from '../shell/route-names';
 
 type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 
@@ -9,7 +10,7 @@ function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentTyp
 }
 
 /** The named routes; the route name is the path. Only the splash and sign-in screens are in the first chunk. */
-export const routeTable: ReadonlyArray<{ name: string; screen: Screen }> = [
+export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = [
   { name: 'login_screen', screen: LoginScreen },
   {
     name: 'home_screen',

@@ -6,9 +6,9 @@ import { serviceLocator } from '../core/service-locator';
 import { platform } from '../platform';
 import { setUpPushMessaging } from '../push/push-messages';
 import { runVersionCheck } from '../update/app-update';
-import { buildSettings, type CloudOptions } from './build-settings';
+import { buildSettings, type CloudOptions } from '../core/build-settings';
 import { attachCrashHooks, reportStartupError } from './crash-reporting';
-import { initialRoute } from './navigator';
+import { initialRoute } from '../shell/navigator';
 
 /** The cloud option set of the running platform; other platforms have none. */
 export function optionsForPlatform(name: string = platform().name): CloudOptions {

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { replaceNamed } from '../app/navigator';
+import { replaceNamed } from '../shell/navigator';
 import { OverlayHost } from '../components';
 import { BlocRegistry } from '../core/bloc-react';
 import { DataQrShareUser } from '../models';
 import { emptyFieldsMessage, LoginBloc, LoginWithCredentialsPressed } from './login-bloc';
 import { LoginScreen, openQrLogin } from './LoginScreen';
-import { fakeAccount, startFreshProcess } from './test-support/testing';
-import { renderScreen } from './test-support/testing-react';
+import { fakeAccount, startFreshProcess } from '../testing/session-fakes';
+import { renderScreen } from '../testing/render-screen';
 
-vi.mock('../app/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
+vi.mock('../shell/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
 
 function openLoginScreen(bloc: LoginBloc) {
   return renderScreen(

@@ -1,14 +1,22 @@
 import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useLabel } from '../app/localization';
-import { pushNamed, replaceNamed } from '../app/navigator';
-import { LoadingDialog, showErrorSnackBar, useScreenKey, type ScreenKey } from '../components';
+import { useRef, useState, type PointerEvent } from 'react';
+import { useLabel } from '../shell/localization';
+import { pushNamed, replaceNamed } from '../shell/navigator';
+import {
+  applyLoadingCommand,
+  showErrorSnackBar,
+  useLoadingDialog,
+  useScreenKey,
+  type LoadingDialog,
+  type ScreenKey,
+} from '../components';
 import { useBloc, useBlocListener, useBlocState } from '../core/bloc-react';
+import { LoadingCommand } from '../core/state';
 import { debugPrint } from '../core/logger';
 import type { DataQrShareUser } from '../models';
 import { VersionText } from '../update/VersionText';
 import { brandLogo, groupLogo } from './auth-images';
-import { LoadingCommand, LoginBloc, LoginWithCredentialsPressed, type LoginState } from './login-bloc';
+import { LoginBloc, LoginWithCredentialsPressed, type LoginState } from './login-bloc';
 import './auth-screens.css';
 
 /** Opens the QR sign-in scanner and resolves with the payload it read, or none when it closed without one. */
@@ -29,8 +37,7 @@ export async function openQrLogin(bloc: LoginBloc, scan: QrLoginScanner = scanQr
 
 function onLoginState(state: LoginState, screenKey: ScreenKey, loadingDialog: LoadingDialog): void {
   if (state.isFailure) showErrorSnackBar(screenKey, state.error ?? 'undefined');
-  if (state.cmd === LoadingCommand.show) void loadingDialog.show();
-  else if (state.cmd === LoadingCommand.hide) loadingDialog.hide();
+  applyLoadingCommand(loadingDialog, state.cmd);
   if (state.isSuccess) replaceNamed('splash_screen', {});
 }
 
@@ -45,7 +52,7 @@ export function LoginScreen() {
   const bloc = useBloc(LoginBloc);
   const state = useBlocState(bloc);
   const screenKey = useScreenKey();
-  const [loadingDialog] = useState(() => new LoadingDialog());
+  const loadingDialog = useLoadingDialog();
   const [customerCode, setCustomerCode] = useState('');
   const [password, setPassword] = useState('');
   const passwordField = useRef<HTMLIonInputElement>(null);
@@ -53,7 +60,6 @@ export function LoginScreen() {
   const brand = useLabel('txt_korvi');
 
   useBlocListener(bloc, (next) => onLoginState(next, screenKey, loadingDialog));
-  useEffect(() => () => loadingDialog.hide(), [loadingDialog]);
 
   const onLoginPressed = () => void bloc.add(new LoginWithCredentialsPressed(customerCode, password));
 

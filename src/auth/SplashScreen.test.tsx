@@ -1,14 +1,14 @@
 import { waitFor } from '@testing-library/react';
-import { replaceNamed } from '../app/navigator';
+import { replaceNamed } from '../shell/navigator';
 import { BlocRegistry } from '../core/bloc-react';
 import { session } from '../session/session-values';
 import { clearPreferences } from '../session/session-store';
 import { SessionLoadRequested, SplashBloc } from './splash-bloc';
 import { SplashScreen } from './SplashScreen';
-import { fakeAccount, fakeBooking, startFreshProcess } from './test-support/testing';
-import { renderScreen } from './test-support/testing-react';
+import { fakeAccount, fakeBooking, startFreshProcess } from '../testing/session-fakes';
+import { renderScreen } from '../testing/render-screen';
 
-vi.mock('../app/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
+vi.mock('../shell/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
 
 function startSplash(account = fakeAccount()) {
   const bloc = new SplashBloc(account, fakeBooking());

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { replaceNamed } from '../app/navigator';
+import { replaceNamed } from '../shell/navigator';
 import { CircularProgress } from '../components';
 import { useBloc, useBlocListener } from '../core/bloc-react';
 import { appLogger } from '../core/logger';
@@ -9,7 +9,7 @@ import { platform } from '../platform';
 import { StorageKeys } from '../session/session-keys';
 import { readPermissionFlag, readStoredToken } from '../session/session-store';
 import { session, setBearerHeader, setBearerToken, setFcmToken } from '../session/session-values';
-import { openSessionStores } from './session-access';
+import { openSessionStores } from '../session/loaded-session';
 import { DeviceTokenReceived, SessionLoadRequested, SplashBloc, type SplashState } from './splash-bloc';
 import { groupLogo } from './auth-images';
 import './auth-screens.css';

@@ -9,7 +9,13 @@ import {
   LoginState,
   LoginWithCredentialsPressed,
 } from './login-bloc';
-import { configWithOrgs, fakeAccount, recordStates, settle, startFreshProcess } from './test-support/testing';
+import {
+  configWithOrgs,
+  fakeAccount,
+  recordStates,
+  settle,
+  startFreshProcess,
+} from '../testing/session-fakes';
 
 const shape = (state: LoginState) => ({
   cmd: state.cmd,

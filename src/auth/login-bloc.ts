@@ -1,5 +1,6 @@
 import type { AccountRepository } from '../api';
 import { Bloc, type Emit } from '../core/bloc';
+import { defineState, LoadingCommand } from '../core/state';
 import { stringifyJson } from '../core/json';
 import { UserEntity, type DataQrShareUser } from '../models';
 import { show } from '../models/text-form';
@@ -7,14 +8,11 @@ import { platform } from '../platform';
 import { StorageKeys } from '../session/session-keys';
 import { saveBool, saveString } from '../session/session-store';
 import { session, setBearerHeader, setBearerToken } from '../session/session-values';
-import { openSessionStores } from './session-access';
-import { answerOrNone } from './session-requests';
+import { openSessionStores } from '../session/loaded-session';
+import { answerOrNone } from '../api/answers';
 
 export const emptyFieldsMessage = 'Tài khoản mật khẩu không được để trống.';
 export const dataFailureMessage = 'Lỗi truy suất dữ liệu. Vui lòng liên hệ hỗ trợ.';
-
-/** What the loading dialog of the sign-in screen does on this state. */
-export const LoadingCommand = { none: 0, show: 1, hide: 2 } as const;
 
 /** A sign-in: customer code and password as typed, or the payload of a scanned sub-account code. */
 export class LoginWithCredentialsPressed {
@@ -30,62 +28,41 @@ export class LoginWithCredentialsPressed {
   }
 }
 
-type LoginFields = Pick<
-  LoginState,
-  'isEmailValid' | 'isPasswordValid' | 'isSubmitting' | 'isSuccess' | 'isFailure' | 'token' | 'error' | 'cmd'
->;
-
-export class LoginState {
-  constructor(
-    readonly isEmailValid: boolean,
-    readonly isPasswordValid: boolean,
-    readonly isSubmitting: boolean | undefined,
-    readonly isSuccess: boolean,
-    readonly isFailure: boolean,
-    readonly token: string | undefined,
-    readonly error: string | undefined,
-    readonly cmd: number,
-  ) {}
-
+/** `isSubmitting` is none (not false) while a sign-in runs, as the sign-in screen has always read it. */
+export class LoginState extends defineState({
+  isEmailValid: true,
+  isPasswordValid: true,
+  isSubmitting: false as boolean | undefined,
+  isSuccess: false,
+  isFailure: false,
+  token: undefined as string | undefined,
+  error: undefined as string | undefined,
+  cmd: LoadingCommand.none as LoadingCommand,
+}) {
   static initial(): LoginState {
-    return new LoginState(true, true, false, false, false, undefined, undefined, LoadingCommand.none);
+    return new LoginState();
   }
 
   static loading(): LoginState {
-    return LoginState.initial().copyWith({ isSubmitting: undefined, cmd: LoadingCommand.show });
+    return new LoginState({ isSubmitting: undefined, cmd: LoadingCommand.show });
   }
 
   static loadingDone(): LoginState {
-    return LoginState.initial().copyWith({ isSubmitting: undefined, cmd: LoadingCommand.hide });
+    return new LoginState({ isSubmitting: undefined, cmd: LoadingCommand.hide });
   }
 
   static success(token: string): LoginState {
     logLoginEvent('LoginState.success');
-    return LoginState.initial().copyWith({ isSuccess: true, token });
+    return new LoginState({ isSuccess: true, token });
   }
 
   static failure(error: string): LoginState {
     logLoginEvent('LoginState.failure');
-    return LoginState.initial().copyWith({ isFailure: true, error });
-  }
-
-  copyWith(changes: Partial<LoginFields>): LoginState {
-    const pick = <K extends keyof LoginFields>(key: K): LoginFields[K] =>
-      (key in changes ? changes[key] : this[key]) as LoginFields[K];
-    return new LoginState(
-      pick('isEmailValid'),
-      pick('isPasswordValid'),
-      pick('isSubmitting'),
-      pick('isSuccess'),
-      pick('isFailure'),
-      pick('token'),
-      pick('error'),
-      pick('cmd'),
-    );
+    return new LoginState({ isFailure: true, error });
   }
 
   /** The flags only: the token never appears in a text. */
-  toString(): string {
+  override toString(): string {
     return `LoginState {
       isEmailValid: ${show(this.isEmailValid)},
       isPasswordValid: ${show(this.isPasswordValid)},

@@ -11,7 +11,7 @@ import {
   recordStates,
   settle,
   startFreshProcess,
-} from './test-support/testing';
+} from '../testing/session-fakes';
 
 const shape = (state: SplashState) => ({
   isLoading: state.isLoading,

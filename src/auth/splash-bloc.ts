@@ -1,5 +1,6 @@
 import type { AccountRepository, BookingRepository } from '../api';
 import { Bloc, type Emit } from '../core/bloc';
+import { defineState } from '../core/state';
 import { stringifyJson } from '../core/json';
 import { appLogger } from '../core/logger';
 import {
@@ -13,49 +14,35 @@ import { show } from '../models/text-form';
 import { StorageKeys } from '../session/session-keys';
 import { saveString } from '../session/session-store';
 import { session } from '../session/session-values';
-import { answerOrNone, optionalEntries } from './session-requests';
+import { answerOrNone, optionalEntries } from '../api/answers';
 
 /** Never shown: the splash screen only tells a failed load from a running one. */
 const sessionLoadFailure = 'err';
 
-export class SplashState {
-  constructor(
-    readonly isLoading: boolean,
-    readonly isSuccess: boolean,
-    readonly isError: string | undefined,
-    readonly config: AppConfigEntity | undefined,
-    readonly user: UserEntity | undefined,
-  ) {}
-
+export class SplashState extends defineState({
+  isLoading: false,
+  isSuccess: false,
+  isError: undefined as string | undefined,
+  config: undefined as AppConfigEntity | undefined,
+  user: undefined as UserEntity | undefined,
+}) {
   static initial(): SplashState {
-    return new SplashState(false, false, undefined, undefined, undefined);
+    return new SplashState();
   }
 
   static loading(): SplashState {
-    return SplashState.initial().copyWith({ isLoading: true });
+    return new SplashState({ isLoading: true });
   }
 
   static failure(): SplashState {
-    return SplashState.initial().copyWith({ isError: sessionLoadFailure });
+    return new SplashState({ isError: sessionLoadFailure });
   }
 
   static success(config: AppConfigEntity, user: UserEntity): SplashState {
-    return SplashState.initial().copyWith({ isSuccess: true, config, user });
+    return new SplashState({ isSuccess: true, config, user });
   }
 
-  copyWith(
-    changes: Partial<Pick<SplashState, 'isLoading' | 'isSuccess' | 'isError' | 'config' | 'user'>>,
-  ): SplashState {
-    return new SplashState(
-      changes.isLoading ?? this.isLoading,
-      changes.isSuccess ?? this.isSuccess,
-      'isError' in changes ? changes.isError : this.isError,
-      'config' in changes ? changes.config : this.config,
-      'user' in changes ? changes.user : this.user,
-    );
-  }
-
-  toString(): string {
+  override toString(): string {
     return `SplashState {
       isLoading: ${show(this.isLoading)},
       isSuccess: ${show(this.isSuccess)},

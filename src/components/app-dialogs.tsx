@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { labelOf, useLocalizations } from '../app/localization';
+import { labelOf, useLocalizations } from '../shell/localization';
 import { openOverlay, type OverlayHandle } from './overlay-store';
 import './app-dialogs.css';
 

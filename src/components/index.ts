@@ -33,3 +33,11 @@ export { SkeletonBox, SkeletonCard, SkeletonImageCard, SkeletonList } from './sk
 export { AppPopupTemplate, showPopup, type PopupButton, type PopupOptions } from './app-popup-template';
 export { formatDateByPattern, formatDateTimeText, formatMoney, formatMoneyInt } from './formatters';
 export { AppTextStyles } from './app-text-styles';
+export {
+  AppRefresher,
+  refreshCompletionMs,
+  type AppRefresherProps,
+  type RefresherTexts,
+  type RefreshOutcome,
+} from './app-refresher';
+export { applyLoadingCommand, useLoadingDialog } from './use-loading-dialog';

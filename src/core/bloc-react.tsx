@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -62,4 +70,25 @@ export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) =>
     latest.current = listener;
   });
   useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+}
+
+const mountCounts = new WeakMap<AnyBloc, number>();
+
+/**
+ * A state machine that belongs to one screen: created with the screen, closed when the screen
+ * really unmounts. StrictMode's trial unmount is followed at once by a remount in the same
+ * commit, so the close waits a microtask and is dropped when the screen came back.
+ */
+export function useScreenBloc<B extends AnyBloc>(create: () => B): B {
+  const [bloc] = useState(create);
+  useEffect(() => {
+    mountCounts.set(bloc, (mountCounts.get(bloc) ?? 0) + 1);
+    return () => {
+      mountCounts.set(bloc, (mountCounts.get(bloc) ?? 1) - 1);
+      queueMicrotask(() => {
+        if ((mountCounts.get(bloc) ?? 0) === 0) void bloc.close();
+      });
+    };
+  }, [bloc]);
+  return bloc;
 }

@@ -1,8 +1,8 @@
 import { IonIcon, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
 import { cloudDownloadOutline, keyOutline, logOutOutline } from 'ionicons/icons';
 import { useRef } from 'react';
-import { labelOf, useLocalizations } from '../app/localization';
-import { pushNamed, replaceNamed } from '../app/navigator';
+import { labelOf, useLocalizations } from '../shell/localization';
+import { pushNamed, replaceNamed } from '../shell/navigator';
 import { showConfirmDialog } from '../components';
 import { useBloc } from '../core/bloc-react';
 import { clearPreferences } from '../session/session-store';

@@ -1,13 +1,13 @@
-import { replaceNamed } from '../app/navigator';
-import { fakeAccount, startFreshProcess, configWithOrgs, dealer } from '../auth/test-support/testing';
-import { renderScreen } from '../auth/test-support/testing-react';
+import { replaceNamed } from '../shell/navigator';
+import { fakeAccount, startFreshProcess, configWithOrgs, dealer } from '../testing/session-fakes';
+import { renderScreen } from '../testing/render-screen';
 import { BlocRegistry } from '../core/bloc-react';
 import { AppConfigEntity } from '../models';
 import { session } from '../session/session-values';
 import { HomeBloc } from './home-bloc';
 import { HomeScreen } from './HomeScreen';
 
-vi.mock('../app/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
+vi.mock('../shell/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
 
 const openHome = () =>
   renderScreen(

@@ -20,10 +20,10 @@ import {
   homeOutline,
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { labelOf, useLocalizations } from '../app/localization';
-import { pushNamed } from '../app/navigator';
+import { labelOf, useLocalizations } from '../shell/localization';
+import { pushNamed } from '../shell/navigator';
 import { EmptyDataView } from '../components';
-import { openSessionStores, useLoadedSession } from '../auth/session-access';
+import { openSessionStores, useLoadedSession } from '../session/loaded-session';
 import { session } from '../session/session-values';
 import { loadVersionLabel } from '../update/VersionText';
 import { AccountActionsSheet } from './AccountActionsSheet';

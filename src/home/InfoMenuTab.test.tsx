@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { pushNamed } from '../app/navigator';
-import { renderScreen, vietnameseLabels } from '../auth/test-support/testing-react';
-import { startFreshProcess } from '../auth/test-support/testing';
+import { pushNamed } from '../shell/navigator';
+import { renderScreen, vietnameseLabels } from '../testing/render-screen';
+import { startFreshProcess } from '../testing/session-fakes';
 import { DataQrShareUser } from '../models';
 import { session } from '../session/session-values';
 import { InfoMenuTab } from './InfoMenuTab';
 
-vi.mock('../app/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
+vi.mock('../shell/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
 
 const tileTitles = (container: HTMLElement) =>
   [...container.querySelectorAll('.info-tile-title')].map((title) => title.textContent);

@@ -1,3 +1,4 @@
+import type { RouteName } from '../shell/route-names';
 import { IonCard, IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
   busOutline,
@@ -9,9 +10,9 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { labelOf, useLocalizations, type AppLocalizations } from '../app/localization';
-import { pushNamed } from '../app/navigator';
-import { useLoadedSession } from '../auth/session-access';
+import { labelOf, useLocalizations, type AppLocalizations } from '../shell/localization';
+import { pushNamed } from '../shell/navigator';
+import { useLoadedSession } from '../session/loaded-session';
 import type { DataQrShareUser } from '../models';
 import { session } from '../session/session-values';
 import './home.css';
@@ -21,7 +22,7 @@ export interface InfoMenuItem {
   title: string;
   subtitle: string;
   icon: ReactNode;
-  route: string;
+  route: RouteName;
 }
 
 /** A bank building: pediment, four columns and a base. */

@@ -1,5 +1,5 @@
 import { TransportException } from '../core/json';
-import { fakeAccount, recordStates } from '../auth/test-support/testing';
+import { fakeAccount, recordStates } from '../testing/session-fakes';
 import { HomeBloc, HomeState, LogoutPressed } from './home-bloc';
 
 describe('sign-out', () => {

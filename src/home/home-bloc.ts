@@ -1,5 +1,6 @@
 import type { AccountRepository } from '../api';
 import { Bloc } from '../core/bloc';
+import { defineState } from '../core/state';
 import { show } from '../models/text-form';
 
 /** Sign-out: the push token that the dealer API should stop sending to. */
@@ -12,26 +13,16 @@ export class LogoutPressed {
   }
 }
 
-export class HomeState {
-  constructor(
-    readonly isLoading: boolean,
-    readonly isSuccess: boolean,
-    readonly isError: string | undefined,
-  ) {}
-
+export class HomeState extends defineState({
+  isLoading: false,
+  isSuccess: false,
+  isError: undefined as string | undefined,
+}) {
   static initial(): HomeState {
-    return new HomeState(false, false, undefined);
+    return new HomeState();
   }
 
-  copyWith(changes: Partial<Pick<HomeState, 'isLoading' | 'isSuccess' | 'isError'>>): HomeState {
-    return new HomeState(
-      changes.isLoading ?? this.isLoading,
-      changes.isSuccess ?? this.isSuccess,
-      'isError' in changes ? changes.isError : this.isError,
-    );
-  }
-
-  toString(): string {
+  override toString(): string {
     return `HomeState {
       isLoading: ${show(this.isLoading)},
       isSuccess: ${show(this.isSuccess)},

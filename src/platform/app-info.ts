@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { buildSettings } from '../app/build-settings';
+import { buildSettings } from '../core/build-settings';
 import { version } from '../../package.json';
 
 /** The installed application's package information. */

@@ -1,4 +1,4 @@
-import type { CloudOptions } from '../app/build-settings';
+import type { CloudOptions } from '../core/build-settings';
 
 export interface CloudApp {
   /** Without options the platform's default configuration applies. */

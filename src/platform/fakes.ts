@@ -1,5 +1,5 @@
 // In-memory stand-ins for tests; only tests import this module.
-import { buildSettings, type CloudOptions } from '../app/build-settings';
+import { buildSettings, type CloudOptions } from '../core/build-settings';
 import { AnalyticsBase, type AnalyticsParams } from './analytics';
 import type { AppInfo, PackageInfo } from './app-info';
 import type { CloudApp } from './cloud-app';

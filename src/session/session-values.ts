@@ -46,3 +46,32 @@ export function setBearerHeader(): void {
 export function resetRequestHeaders(): void {
   session.requestHeaders = { Authorization: '' };
 }
+
+export type SessionValues = typeof session;
+
+const sessionListeners = new Set<() => void>();
+let sessionVersion = 0;
+
+/** Sets session values and tells the screens that read them. */
+export function updateSession(changes: Partial<SessionValues>): void {
+  Object.assign(session, changes);
+  notifySessionChanged();
+}
+
+/** For changes made in place (the cart's lines): the screens that read the session render again. */
+export function notifySessionChanged(): void {
+  sessionVersion += 1;
+  for (const listener of [...sessionListeners]) listener();
+}
+
+export function subscribeSession(listener: () => void): () => void {
+  sessionListeners.add(listener);
+  return () => {
+    sessionListeners.delete(listener);
+  };
+}
+
+/** Grows with every change; what React compares to know that the session changed. */
+export function sessionSnapshot(): number {
+  return sessionVersion;
+}

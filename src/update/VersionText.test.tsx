@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { startFreshProcess } from '../auth/test-support/testing';
+import { startFreshProcess } from '../testing/session-fakes';
 import { VersionText } from './VersionText';
 
 describe('version text', () => {

@@ -1,7 +1,7 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { act, render } from '@testing-library/react';
 import { StrictMode, type RefObject } from 'react';
-import { AppLocalizations, LocalizationContext } from '../../app/localization';
+import { AppLocalizations, LocalizationContext } from '../../shell/localization';
 import { OverlayHost } from '../overlay-host';
 import type { OverlayHandle } from '../overlay-store';
 

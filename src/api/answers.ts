@@ -1,6 +1,6 @@
 import { FormatException, JsonTypeError, mapObjects, type JsonObject } from '../core/json';
 import { appLogger } from '../core/logger';
-import type { ResListModel } from '../api';
+import type { ResListModel } from './envelopes';
 
 /** The answer of a request the session cannot do without; a failed request counts as no answer. */
 export async function answerOrNone<T>(

@@ -1,5 +1,6 @@
 import { useLocation } from 'react-router-dom';
 import { appLogger } from '../core/logger';
+import type { Destination } from './route-names';
 
 /** What the router offers to code outside the screens; bound by the root view once the router exists. */
 export interface RouterBinding {
@@ -12,7 +13,7 @@ export interface RouterBinding {
 }
 
 /** Where a cold start or a reload begins. */
-export const initialRoute = 'splash_screen';
+export const initialRoute: Destination = 'splash_screen';
 
 let binding: RouterBinding | undefined;
 // Route arguments stay in memory: history.state would clone them and lose their class.
@@ -27,11 +28,11 @@ function router(): RouterBinding {
   return binding;
 }
 
-function pathOf(name: string): string {
+function pathOf(name: Destination): string {
   return `/${name}`;
 }
 
-function handOver(name: string, args: unknown): string | undefined {
+function handOver(name: Destination, args: unknown): string | undefined {
   const path = pathOf(name);
   if (!router().has(path)) {
     appLogger.error(`No route named ${name}`);
@@ -42,12 +43,12 @@ function handOver(name: string, args: unknown): string | undefined {
   return path;
 }
 
-export function pushNamed(name: string, args?: unknown): void {
+export function pushNamed(name: Destination, args?: unknown): void {
   const path = handOver(name, args);
   if (path) router().push(path);
 }
 
-export function replaceNamed(name: string, args?: unknown): void {
+export function replaceNamed(name: Destination, args?: unknown): void {
   const path = handOver(name, args);
   if (path) router().replace(path);
 }
@@ -57,7 +58,7 @@ export function pop(): void {
 }
 
 /** Replaces the whole page stack with one route. */
-export function popToFirst(name: string, args?: unknown): void {
+export function popToFirst(name: Destination, args?: unknown): void {
   const path = handOver(name, args);
   if (path) router().root(path);
 }

@@ -2,8 +2,8 @@
 import { render } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import type { ReactElement } from 'react';
-import { AppLocalizations, LocalizationContext } from '../../app/localization';
-import { BlocProvider, BlocRegistry } from '../../core/bloc-react';
+import { AppLocalizations, LocalizationContext } from '../shell/localization';
+import { BlocProvider, BlocRegistry } from '../core/bloc-react';
 
 export function vietnameseLabels(): Promise<AppLocalizations> {
   return AppLocalizations.load('vi', async (path) => readFileSync(`public/${path}`, 'utf8'));

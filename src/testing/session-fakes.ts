@@ -1,12 +1,12 @@
 // Test support: fake endpoint groups and canned dealer API answers.
 import { vi } from 'vitest';
-import { ResListModel, type AccountRepository, type BookingRepository } from '../../api';
-import { asObject, parseJson } from '../../core/json';
-import { AppConfigEntity, Arrdata, UserEntity } from '../../models';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { installPlatformForTests } from '../../platform';
-import { resetSessionStoreForTests } from '../../session/session-store';
-import { session } from '../../session/session-values';
+import { ResListModel, type AccountRepository, type BookingRepository } from '../api';
+import { asObject, parseJson } from '../core/json';
+import { AppConfigEntity, Arrdata, UserEntity } from '../models';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { installPlatformForTests } from '../platform';
+import { resetSessionStoreForTests } from '../session/session-store';
+import { session } from '../session/session-values';
 
 export function listReply(json: string): ResListModel {
   return ResListModel.fromJson(asObject(parseJson(json)));

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { replaceNamed } from '../app/navigator';
+import { replaceNamed } from '../shell/navigator';
 import { appLogger } from '../core/logger';
-import { loadPreferences } from '../session/session-store';
-import { session } from '../session/session-values';
+import { loadPreferences } from './session-store';
+import { session } from './session-values';
 
 /** Starts opening the session stores without waiting; their reads open them anyway. */
 export function openSessionStores(): void {
