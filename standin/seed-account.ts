@@ -149,7 +149,7 @@ function crc16(text: string): string {
 }
 
 // Entries still being booked by the accounting system come without a date.
-const UNDATED = new Set([3, 8]);
+const UNDATED = new Set([8, 20]);
 
 function createTransactions(dealer: string): Json[] {
   const kinds = [

@@ -78,7 +78,9 @@ function TransactionList({ state }: { state: CreditInfoState }) {
   return (
     <IonCard className="credit-card credit-transactions">
       {failure ? (
-        <ErrorDataView message={failure} />
+        <div className="credit-transactions-failure">
+          <ErrorDataView message={failure} />
+        </div>
       ) : (
         state.transactions?.map((transaction, index) => (
           <TransactionRow key={transaction.id ?? index} transaction={transaction} />
