@@ -219,7 +219,9 @@ test.describe('credit', () => {
     await page.screenshot({ path: `${shots}/credit.png` });
     await page
       .locator('.credit-content')
-      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+      .evaluate((content) =>
+        (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
     await page.screenshot({ path: `${shots}/credit-bottom.png` });
   });
 
