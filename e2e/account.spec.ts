@@ -123,7 +123,7 @@ test.describe('bank accounts', () => {
         await openTile(page, 'Tài khoản ngân hàng');
         await expect(errorView(page)).toContainText(text);
         await expect(page.locator('.app-skeleton')).toHaveCount(0);
-        if (name === 'the QR code failing') await page.screenshot({ path: `${shots}/bank-qr-error.png` });
+        await page.screenshot({ path: `${shots}/bank-error-${name.replaceAll(' ', '-')}.png` });
       });
     }
   });
