@@ -16,7 +16,7 @@ import { renderScreen } from '../../testing/render-screen';
 import { startFreshProcess } from '../../testing/session-fakes';
 import type { FakePlatform } from '../../platform/fakes';
 import { BankInfoScreen } from './BankInfoScreen';
-import { pixelPng } from './qr-fixture';
+import { pixelPng } from '../../testing/qr-fixture';
 
 vi.mock('../../components/snackbars', async (original) => ({
   ...(await original<typeof import('../../components/snackbars')>()),

@@ -6,7 +6,7 @@ import { fakeOf } from '../../testing/fake-of';
 import { recordStates, startFreshProcess } from '../../testing/session-fakes';
 import { emptyBankDataMessage, missingUserCodeMessage } from './bank-customer';
 import { BankListBloc, BankListRequested, BankListState } from './bank-list-bloc';
-import { pixelPng } from './qr-fixture';
+import { pixelPng } from '../../testing/qr-fixture';
 import { decodeQrImage } from './qr-image';
 import { VietQrBloc, VietQrRequested, VietQrState } from './viet-qr-bloc';
 

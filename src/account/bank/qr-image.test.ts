@@ -1,4 +1,4 @@
-import { pixelPng } from './qr-fixture';
+import { pixelPng } from '../../testing/qr-fixture';
 import { decodeQrImage, displayedAccountNumber, qrFileName } from './qr-image';
 
 describe('QR picture', () => {
