@@ -36,6 +36,8 @@ const messagesReply = () =>
   ], "resultId": 1}`);
 const emptyReply = () => listReply('{"data": [], "resultId": 1}');
 const unreadable = new JsonFormatException('The reply is not JSON');
+const dropped = new TransportException('POST http://api/x failed: socket hang up');
+const timedOut = new TransportException('GET http://api/x failed: no reply within 30000 ms');
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -126,6 +128,9 @@ describe('session load', () => {
       {},
       { getVantoMessages: vi.fn(async () => Promise.reject(unreadable)) },
     ],
+    ['a dropped partner request', { getPartner: vi.fn(async () => Promise.reject(dropped)) }, {}],
+    ['a plant request that timed out', { getPlantDock: vi.fn(async () => Promise.reject(timedOut)) }, {}],
+    ['a dropped message request', {}, { getVantoMessages: vi.fn(async () => Promise.reject(dropped)) }],
   ])('keeps the earlier values and succeeds on %s', async (_case, bookingOverrides, accountOverrides) => {
     Object.assign(session, { plants: ['earlier'], partners: ['earlier'], vantoMessages: ['earlier'] });
 
@@ -147,15 +152,11 @@ describe('session load', () => {
       {},
     ],
     ['no configuration', { getAndroidVersion: vi.fn(async () => undefined) }, {}],
+    ['a failed configuration request', { getAndroidVersion: vi.fn(async () => Promise.reject(dropped)) }, {}],
     [
-      'a failed partner request',
+      'an unexpected fault of the plant request',
       {},
-      { getPartner: vi.fn(async () => Promise.reject(new TransportException('offline'))) },
-    ],
-    [
-      'a failed plant request',
-      {},
-      { getPlantDock: vi.fn(async () => Promise.reject(new TransportException('offline'))) },
+      { getPlantDock: vi.fn(async () => Promise.reject(new Error('bug'))) },
     ],
     ['an unexpected fault', { getVantoMessages: vi.fn(async () => Promise.reject(new Error('bug'))) }, {}],
   ])('fails on %s', async (_case, accountOverrides, bookingOverrides) => {

@@ -9,7 +9,7 @@ import { currentOverlays } from './overlay-store';
 import { DashedDivider, EmptyDataView, ErrorDataView } from './placeholders';
 import { SkeletonList } from './skeletons';
 import { showErrorSnackBar, showInfoSnackBar, showLoadingSnackBar } from './snackbars';
-import { loadTestLabels, renderWithOverlayHost } from './test-support/test-harness';
+import { loadTestLabels, renderWithOverlayHost } from '../testing/overlay-harness';
 
 async function snapshot(name: string): Promise<void> {
   await page.screenshot({ path: `../../screenshots/components/${name}.png` });

@@ -24,8 +24,8 @@ import { labelOf, useLocalizations } from '../shell/localization';
 import { pushNamed } from '../shell/navigator';
 import { EmptyDataView } from '../components';
 import { openSessionStores, useLoadedSession } from '../session/loaded-session';
-import { session } from '../session/session-values';
-import { loadVersionLabel } from '../update/VersionText';
+import { useSessionValue } from '../session/use-session';
+import { loadVersionLabel } from '../update';
 import { AccountActionsSheet } from './AccountActionsSheet';
 import { InfoMenuTab } from './InfoMenuTab';
 import './home.css';
@@ -53,6 +53,7 @@ export function HomeScreen() {
   const localizations = useLocalizations();
   const [selectedTab, setSelectedTab] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const orderingActive = useSessionValue((values) => values.appConfig?.isActiveOrder === true);
   useRefusedBackButton();
   useEffect(openSessionStores, []);
 
@@ -70,7 +71,7 @@ export function HomeScreen() {
         <IonToolbar>
           <IonTitle>{labelOf(localizations, 'txt_korvi')}</IonTitle>
           <IonButtons slot="end">
-            {session.appConfig?.isActiveOrder === true && (
+            {orderingActive && (
               <IonButton
                 className="home-cart-button"
                 aria-label="cart"

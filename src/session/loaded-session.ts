@@ -12,11 +12,12 @@ export function openSessionStores(): void {
 }
 
 /**
- * False until a session load has filled the session values; a reload or a typed address then
+ * False until a session load has filled the session values, and again after sign-out (which keeps
+ * the user but drops the token); a reload, a typed address or the browser's Forward button then
  * goes through the splash screen, which loads them and comes back by the usual road.
  */
 export function useLoadedSession(): boolean {
-  const loaded = session.currentUser !== undefined;
+  const loaded = session.bearerToken !== '' && session.currentUser !== undefined;
   useEffect(() => {
     if (!loaded) replaceNamed('splash_screen');
   }, [loaded]);
