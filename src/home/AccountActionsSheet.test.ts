@@ -1,5 +1,4 @@
-import { LoginBloc } from '../auth';
-import { LoginWithCredentialsPressed } from '../auth/login-bloc';
+import { LoginBloc, LoginWithCredentialsPressed } from '../auth';
 import { fakeAccount, settle, startFreshProcess } from '../testing/session-fakes';
 import { signOut } from './AccountActionsSheet';
 import { HomeBloc } from './home-bloc';
