@@ -113,13 +113,15 @@ describe('splash screen', () => {
     expect(router.navigations).toHaveLength(1);
   });
 
-  it('treats stores that cannot be opened as no session', async () => {
+  it('goes home with a stored token when one flag is stored with another type', async () => {
     const fake = startFreshProcess();
+    fake.secureStore.values.set('TOKEN', 'stored-token-1');
     fake.preferences.values.set('PERMISSION_ADMIN', 'not a flag');
+    fake.preferences.values.set('PERMISSION_TRUCK', 'true');
     startSplash();
 
-    await waitFor(() =>
-      expect(router.navigations).toContainEqual({ kind: 'replace', path: '/login_screen' }),
-    );
+    await waitFor(() => expect(router.navigations).toContainEqual({ kind: 'replace', path: '/home_screen' }));
+    await waitFor(() => expect(session.currentPermissions?.isTruck).toBe(true));
+    expect(session.currentPermissions?.isAdmin).toBeUndefined();
   });
 });

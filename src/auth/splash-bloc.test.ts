@@ -1,5 +1,5 @@
 import { JsonFormatException, JsonTypeError, TransportException } from '../core/json';
-import { AppConfigEntity, PlantEntity } from '../models';
+import { AppConfigEntity, Arrdata, PlantEntity } from '../models';
 import type { FakePlatform } from '../platform/fakes';
 import { session } from '../session/session-values';
 import { DeviceTokenReceived, SessionLoadRequested, SplashBloc, SplashState } from './splash-bloc';
@@ -88,6 +88,25 @@ describe('session load', () => {
     expect(states).toEqual([loading, success]);
     expect(session.saleOrgs).toBeUndefined();
     expect(booking.getPlantDock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'leaves a sale organisation without an id out of the plant request',
+      [new Arrdata({ name: 'A', orgId: 1000 }), new Arrdata({ name: 'B' })],
+      ['1000'],
+    ],
+    ['makes no plant request when no sale organisation has an id', [new Arrdata({ name: 'B' })], undefined],
+  ])('%s', async (_case, arrdata, requested) => {
+    const account = fakeAccount({
+      getAndroidVersion: vi.fn(async () => new AppConfigEntity({ isAuthen: true, arrdata })),
+    });
+
+    const { states, booking } = await load(account);
+
+    expect(states).toEqual([loading, success]);
+    if (requested) expect(booking.getPlantDock).toHaveBeenCalledWith(requested);
+    else expect(booking.getPlantDock).not.toHaveBeenCalled();
   });
 
   it('keeps the previous plants, partners and messages when the replies are empty', async () => {
