@@ -32,19 +32,32 @@ function RouterBridge() {
   return null;
 }
 
+/** The labels of the device language; a change of the device language loads the other file. */
 function useLabels(): { ready: boolean; localizations: AppLocalizations | undefined } {
   const [labels, setLabels] = useState<{ ready: boolean; localizations: AppLocalizations | undefined }>({
     ready: false,
     localizations: undefined,
   });
   useEffect(() => {
-    AppLocalizations.load(chooseLocale(navigator.languages))
-      .then((localizations) => setLabels({ ready: true, localizations }))
-      .catch((error: unknown) => {
-        // Screens then show "undefined" for their labels.
-        appLogger.error('The label file could not be loaded', error);
-        setLabels({ ready: true, localizations: undefined });
-      });
+    let latest = 0;
+    const load = () => {
+      const attempt = ++latest;
+      AppLocalizations.load(chooseLocale(navigator.languages))
+        .then((localizations) => {
+          if (attempt === latest) setLabels({ ready: true, localizations });
+        })
+        .catch((error: unknown) => {
+          // Screens then show "undefined" for their labels.
+          appLogger.error('The label file could not be loaded', error);
+          if (attempt === latest) setLabels({ ready: true, localizations: undefined });
+        });
+    };
+    load();
+    window.addEventListener('languagechange', load);
+    return () => {
+      latest = -1;
+      window.removeEventListener('languagechange', load);
+    };
   }, []);
   return labels;
 }

@@ -19,7 +19,7 @@ import {
   personCircleOutline,
   homeOutline,
 } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { labelOf, useLocalizations } from '../shell/localization';
 import { pushNamed } from '../shell/navigator';
 import { EmptyDataView } from '../components';
@@ -39,13 +39,19 @@ const tabs = [
   { labelKey: 'txt_info', icon: informationCircleOutline },
 ] as const;
 
-/** The home screen is the bottom of the stack while signed in: back never leaves it. */
-function useRefusedBackButton(): void {
+/**
+ * The home screen is the bottom of the stack while signed in: back never leaves it. The router
+ * keeps home mounted under the pages pushed over it, so the refusal holds only while it is shown.
+ */
+function useRefusedBackButton(page: RefObject<HTMLElement | null>): void {
   useEffect(() => {
-    const refuse = (event: Event) => (event as BackButtonEvent).detail.register(refuseBackPriority, () => {});
+    const refuse = (event: Event) => {
+      if (page.current === null || page.current.classList.contains('ion-page-hidden')) return;
+      (event as BackButtonEvent).detail.register(refuseBackPriority, () => {});
+    };
     document.addEventListener('ionBackButton', refuse);
     return () => document.removeEventListener('ionBackButton', refuse);
-  }, []);
+  }, [page]);
 }
 
 export function HomeScreen() {
@@ -54,7 +60,8 @@ export function HomeScreen() {
   const [selectedTab, setSelectedTab] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const orderingActive = useSessionValue((values) => values.appConfig?.isActiveOrder === true);
-  useRefusedBackButton();
+  const page = useRef<HTMLDivElement>(null);
+  useRefusedBackButton(page);
   useEffect(openSessionStores, []);
 
   if (!loaded) return <IonPage />;
@@ -66,7 +73,7 @@ export function HomeScreen() {
   };
 
   return (
-    <IonPage>
+    <IonPage ref={page}>
       <IonHeader>
         <IonToolbar>
           <IonTitle>{labelOf(localizations, 'txt_korvi')}</IonTitle>
