@@ -11,6 +11,8 @@ function BrokenPage(): never {
 describe('a page that fails to render', () => {
   it('is recorded once, by its boundary, and the root goes on', async () => {
     const fake = startFreshProcess();
+    // React reports the caught error on the console as well; the record is what counts here.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     attachCrashHooks();
     const root = createRoot(document.createElement('div'), rootErrorHooks);
 
