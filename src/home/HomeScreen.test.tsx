@@ -6,13 +6,25 @@ import { AppConfigEntity } from '../models';
 import { session } from '../session/session-values';
 import { HomeBloc } from './home-bloc';
 import { HomeScreen } from './HomeScreen';
+import { OrderHistoryBloc } from '../ordering/history';
+import { fakeOf } from '../testing/fake-of';
+import type { BookingRepository, OrderRepository } from '../api';
 
 vi.mock('../shell/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
 
 const openHome = () =>
   renderScreen(
     <HomeScreen />,
-    new BlocRegistry().provide(HomeBloc, () => new HomeBloc(fakeAccount())),
+    new BlocRegistry()
+      .provide(HomeBloc, () => new HomeBloc(fakeAccount()))
+      .provide(
+        OrderHistoryBloc,
+        () =>
+          new OrderHistoryBloc(
+            fakeOf<OrderRepository>('OrderRepository', { getOrderHistory: async () => undefined }),
+            fakeOf<BookingRepository>('BookingRepository'),
+          ),
+      ),
   );
 
 beforeEach(() => {

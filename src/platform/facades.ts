@@ -1,6 +1,7 @@
 import { DebugAnalytics, FirebaseAnalyticsService, type Analytics } from './analytics';
 import { NativeAppInfo, WebAppInfo, type AppInfo } from './app-info';
 import { NativeCloudApp, WebCloudApp, type CloudApp } from './cloud-app';
+import { NativeInAppBrowser, WebInAppBrowser, type InAppBrowser } from './in-app-browser';
 import { FirebaseCrashReporting, LoggerCrashReporting, type CrashReporting } from './crash-reporting';
 import type { PlatformName } from './platform';
 import { PluginPreferences, type Preferences } from './preferences';
@@ -21,6 +22,7 @@ export interface PlatformFacades {
   appInfo: AppInfo;
   statusBar: StatusBar;
   urlLauncher: UrlLauncher;
+  inAppBrowser: InAppBrowser;
 }
 
 export function createPlatformFacades(name: PlatformName): PlatformFacades {
@@ -37,6 +39,7 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
       appInfo: new WebAppInfo(),
       statusBar: new WebStatusBar(),
       urlLauncher: new WebUrlLauncher(),
+      inAppBrowser: new WebInAppBrowser(),
     };
   }
   return {
@@ -50,5 +53,6 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
     appInfo: new NativeAppInfo(),
     statusBar: new NativeStatusBar(),
     urlLauncher: new NativeUrlLauncher(),
+    inAppBrowser: new NativeInAppBrowser(),
   };
 }

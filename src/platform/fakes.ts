@@ -22,6 +22,7 @@ import type {
 import type { SecureStore } from './secure-store';
 import type { StatusBar } from './status-bar';
 import { assertAllowedUrl, isAllowedUrl, type UrlLauncher } from './url-launcher';
+import { assertSecureWebPage, type InAppBrowser } from './in-app-browser';
 
 export class FakePreferences implements Preferences {
   readonly values = new Map<string, string>();
@@ -169,6 +170,16 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 }
 
+/** Applies the real https rule and records what was opened. */
+export class FakeInAppBrowser implements InAppBrowser {
+  readonly opened: string[] = [];
+
+  async open(url: string): Promise<void> {
+    assertSecureWebPage(url);
+    this.opened.push(url);
+  }
+}
+
 export interface FakePlatform extends PlatformFacades {
   preferences: FakePreferences;
   secureStore: FakeSecureStore;
@@ -179,6 +190,7 @@ export interface FakePlatform extends PlatformFacades {
   appInfo: FakeAppInfo;
   statusBar: FakeStatusBar;
   urlLauncher: FakeUrlLauncher;
+  inAppBrowser: FakeInAppBrowser;
 }
 
 export function createFakePlatform(name: PlatformName = 'android'): FakePlatform {
@@ -193,5 +205,6 @@ export function createFakePlatform(name: PlatformName = 'android'): FakePlatform
     appInfo: new FakeAppInfo(),
     statusBar: new FakeStatusBar(),
     urlLauncher: new FakeUrlLauncher(),
+    inAppBrowser: new FakeInAppBrowser(),
   };
 }

@@ -1,0 +1,26 @@
+import { Bloc } from '../../../core/bloc';
+import { defineState } from '../../../core/state';
+
+export class ResetOrderInfoEvent {}
+
+/** Kept for the form's future checks; no screen reads these flags yet. */
+export class OrderInfoState extends defineState({
+  isNameValid: false,
+  isPhoneValid: false,
+  isLicensePlateValid: false,
+  isDeliveryDateValid: false,
+  isSubmitting: false,
+  isSuccess: false,
+  isFailure: false,
+}) {
+  static initial(): OrderInfoState {
+    return new OrderInfoState();
+  }
+}
+
+export class OrderInfoBloc extends Bloc<ResetOrderInfoEvent, OrderInfoState> {
+  constructor() {
+    super(OrderInfoState.initial());
+    this.on(ResetOrderInfoEvent, (_event, emit) => emit(OrderInfoState.initial()));
+  }
+}
