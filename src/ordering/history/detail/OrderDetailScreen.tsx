@@ -42,6 +42,14 @@ export function linePicture(line: ProductEntity, catalogue: readonly ProductEnti
   return link !== undefined && drawableImage.test(link) ? link : linePicturePlaceholder;
 }
 
+function DetailFailed() {
+  return (
+    <div className="order-detail-error">
+      <ErrorDataView message={detailFailedText} />
+    </div>
+  );
+}
+
 function Summary({ state }: { state: OrderDetailState }) {
   const rows: [string, number | undefined][] = [
     ['Tổng tiền', state.orderTotal],
@@ -84,7 +92,7 @@ function LineCard({ line, catalogue }: { line: ProductEntity; catalogue: readonl
 
 function Lines({ state }: { state: OrderDetailState }) {
   const catalogue = useSessionValue((values) => values.productCatalog);
-  if (state.isError) return <ErrorDataView message={detailFailedText} />;
+  if (state.isError) return <DetailFailed />;
   if (state.lines === undefined) {
     return (
       <div className="order-detail-progress">
@@ -122,7 +130,7 @@ export function OrderDetailScreen() {
       </IonHeader>
       <IonContent className="order-detail-content">
         {order === undefined ? (
-          <ErrorDataView message={detailFailedText} />
+          <DetailFailed />
         ) : (
           <>
             <Summary state={state} />

@@ -14,6 +14,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { formatDateByPattern } from '../../../components';
 import { useBloc } from '../../../core/bloc-react';
 import { DateTime } from '../../../core/date-time';
+import { useLoadedSession } from '../../../session/loaded-session';
 import { session } from '../../../session/session-values';
 import { OrderInfoBloc, ResetOrderInfoEvent } from './order-info-bloc';
 import './order-info.css';
@@ -55,6 +56,7 @@ function releaseFocusOutsideFields(event: PointerEvent<HTMLElement>): void {
 
 /** The order information form: the dealer's name and phone filled in, a delivery day picked from a calendar. */
 export function OrderInfoScreen() {
+  const loaded = useLoadedSession();
   const bloc = useBloc(OrderInfoBloc);
   const [user] = useState(() => session.currentUser);
   const [name, setName] = useState(user?.fullName ?? '');
@@ -68,6 +70,7 @@ export function OrderInfoScreen() {
     void bloc.add(new ResetOrderInfoEvent());
   }, [bloc]);
 
+  if (!loaded) return <IonPage />;
   return (
     <IonPage>
       <IonHeader>
