@@ -75,6 +75,23 @@ test('the history shows each order with its colour, stamp and actions', async ({
   await page.screenshot({ path: `${shots}/history-settled.png` });
 });
 
+test('the history shows skeletons while it loads and the no-orders text when the load fails', async ({
+  page,
+  request,
+}) => {
+  await setSwitch(request, { method: 'GET', path: paths.history, status: 500, delayMs: 1500 });
+  await page.goto('/');
+  await page.getByPlaceholder('Mã khách hàng').fill(demoAccount.username);
+  await page.getByPlaceholder('Mật khẩu').fill(demoAccount.password);
+  await page.locator('ion-button', { hasText: /^Đăng nhập$/ }).click();
+  await page.locator('ion-tab-button', { hasText: 'Đơn hàng' }).click();
+  await expect(page.locator('.order-history-tab .app-skeleton').first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/history-loading.png` });
+
+  await expect(page.getByText('Không có lịch sử đơn hàng trên ứng dụng !')).toBeVisible();
+  await page.screenshot({ path: `${shots}/history-empty.png` });
+});
+
 test('a deletion asks first, then marks the card cancelled, and the stand-in keeps it', async ({
   page,
   request,
@@ -150,6 +167,8 @@ for (const { action, button, path, message } of [
     await card(page, 5012).getByText(button).click();
 
     await expect(loadingDialog(page)).toBeVisible();
+    await overlaysSettled(page);
+    await page.screenshot({ path: `${shots}/${action}-loading.png` });
     await expect(snackBar(page)).toHaveText(message);
     await expect(loadingDialog(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/home_screen$/);

@@ -1,0 +1,47 @@
+import { IonApp } from '@ionic/react';
+import { screen, waitFor } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
+import type { FakePlatform } from '../../platform/fakes';
+import { session } from '../../session/session-values';
+import { pushNamed } from '../../shell/navigator';
+import { bindRecordingRouter } from '../../testing/recording-router';
+import { renderScreen } from '../../testing/render-screen';
+import { dealer, startFreshProcess } from '../../testing/session-fakes';
+import { invalidInvoiceText, InvoiceWebViewScreen, type InvoiceViewArgs } from './InvoiceWebViewScreen';
+
+function openInvoiceView(args: InvoiceViewArgs) {
+  bindRecordingRouter();
+  pushNamed('INVOICE_VIEW', args);
+  renderScreen(
+    <MemoryRouter
+      initialEntries={['/INVOICE_VIEW']}
+      future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+    >
+      <IonApp>
+        <InvoiceWebViewScreen />
+      </IonApp>
+    </MemoryRouter>,
+  );
+}
+
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = startFreshProcess();
+  session.currentUser = dealer();
+});
+
+it('opens an https invoice in the separate browser view under the order title', async () => {
+  openInvoiceView({ title: 'Đơn hàng: DH01', address: 'https://hoadon.example.vn/invoice/1' });
+  expect(await screen.findByText('Đơn hàng: DH01')).toBeInTheDocument();
+  await waitFor(() => expect(fake.inAppBrowser.opened).toEqual(['https://hoadon.example.vn/invoice/1']));
+  expect(document.querySelector('iframe')).toBeNull();
+});
+
+it.each(['http://hoadon.example.vn/invoice/1', 'javascript:alert(document.cookie)'])(
+  'never opens %s and says the address is not valid',
+  async (address) => {
+    openInvoiceView({ title: 'Đơn hàng: DH01', address });
+    expect(await screen.findByText(invalidInvoiceText)).toBeInTheDocument();
+    expect(fake.inAppBrowser.opened).toEqual([]);
+  },
+);
