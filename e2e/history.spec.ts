@@ -92,6 +92,20 @@ test('the history shows skeletons while it loads and the no-orders text when the
   await page.screenshot({ path: `${shots}/history-empty.png` });
 });
 
+test('pulling the list down loads the history again', async ({ page, request }) => {
+  await openHistory(page);
+  const box = await card(page, 5012).boundingBox();
+  if (box === null) throw new Error('The first card is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 15);
+  await page.screenshot({ path: `${shots}/history-pulling.png` });
+  await page.mouse.up();
+
+  await expect.poll(async () => (await requestsTo(request, paths.history)).length).toBe(2);
+  await expect(card(page, 5012)).toBeVisible();
+});
+
 test('a deletion asks first, then marks the card cancelled, and the stand-in keeps it', async ({
   page,
   request,
