@@ -94,12 +94,12 @@ test('the history shows skeletons while it loads and the no-orders text when the
 
 test('pulling the list down loads the history again', async ({ page, request }) => {
   await openHistory(page);
+  expect(await requestsTo(request, paths.history)).toHaveLength(1);
   const box = await card(page, 5012).boundingBox();
   if (box === null) throw new Error('The first card is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
   for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 15);
-  await page.screenshot({ path: `${shots}/history-pulling.png` });
   await page.mouse.up();
 
   await expect.poll(async () => (await requestsTo(request, paths.history)).length).toBe(2);
