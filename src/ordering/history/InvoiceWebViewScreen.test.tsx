@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import type { FakePlatform } from '../../platform/fakes';
 import { session } from '../../session/session-values';
@@ -7,7 +7,8 @@ import { pushNamed } from '../../shell/navigator';
 import { bindRecordingRouter } from '../../testing/recording-router';
 import { renderScreen } from '../../testing/render-screen';
 import { dealer, startFreshProcess } from '../../testing/session-fakes';
-import { invalidInvoiceText, InvoiceWebViewScreen, type InvoiceViewArgs } from './InvoiceWebViewScreen';
+import type { InvoiceViewArgs } from './invoice';
+import { invalidInvoiceText, InvoiceWebViewScreen } from './InvoiceWebViewScreen';
 
 function openInvoiceView(args: InvoiceViewArgs) {
   bindRecordingRouter();
@@ -30,9 +31,10 @@ beforeEach(() => {
   session.currentUser = dealer();
 });
 
-it('opens an https invoice in the separate browser view under the order title', async () => {
+it('opens an https invoice again in the separate browser view, under the order title', async () => {
   openInvoiceView({ title: 'Đơn hàng: DH01', address: 'https://hoadon.example.vn/invoice/1' });
   expect(await screen.findByText('Đơn hàng: DH01')).toBeInTheDocument();
+  fireEvent.click(screen.getByText('Mở lại hoá đơn'));
   await waitFor(() => expect(fake.inAppBrowser.opened).toEqual(['https://hoadon.example.vn/invoice/1']));
   expect(document.querySelector('iframe')).toBeNull();
 });
@@ -42,6 +44,7 @@ it.each(['http://hoadon.example.vn/invoice/1', 'javascript:alert(document.cookie
   async (address) => {
     openInvoiceView({ title: 'Đơn hàng: DH01', address });
     expect(await screen.findByText(invalidInvoiceText)).toBeInTheDocument();
+    expect(screen.queryByText('Mở lại hoá đơn')).toBeNull();
     expect(fake.inAppBrowser.opened).toEqual([]);
   },
 );

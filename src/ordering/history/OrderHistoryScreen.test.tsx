@@ -11,6 +11,7 @@ import { fakeOf } from '../../testing/fake-of';
 import { bindRecordingRouter } from '../../testing/recording-router';
 import { renderScreen, vietnameseLabels } from '../../testing/render-screen';
 import { dealer, listReply, startFreshProcess } from '../../testing/session-fakes';
+import type { FakePlatform } from '../../platform/fakes';
 import { OrderHistoryBloc } from './order-history-bloc';
 import {
   bookingFailedText,
@@ -60,8 +61,9 @@ const card = async (code: string) =>
   });
 
 let router: ReturnType<typeof bindRecordingRouter>;
+let fake: FakePlatform;
 beforeEach(() => {
-  startFreshProcess();
+  fake = startFreshProcess();
   router = bindRecordingRouter();
   session.currentUser = dealer();
   session.currentPermissions = new DataQrShareUser({ isOrderHistory: true });
@@ -102,6 +104,7 @@ it('draws each card from its order, an unreadable date as an empty field', async
   ).toBe('');
   fireEvent.click(within(second).getByText('Xem chi tiết', { selector: 'button' }));
   expect(router.last()).toEqual({ kind: 'push', path: '/INVOICE_VIEW' });
+  await waitFor(() => expect(fake.inAppBrowser.opened).toEqual(['https://hoadon.example.vn/12']));
 
   const completed = within(await card('DH13'));
   expect(completed.getByText('HOÀN THÀNH !')).toBeInTheDocument();

@@ -28,7 +28,7 @@ import {
 } from './order-history-events';
 import { OrderHistoryBloc } from './order-history-bloc';
 import type { OrderHistoryState } from './order-history-state';
-import type { InvoiceViewArgs } from './InvoiceWebViewScreen';
+import { invoiceViewArgs, openInvoice } from './invoice';
 import './order-history.css';
 
 export const noPermissionText = 'Bạn không được phân quyền xem lịch sử đơn hàng !';
@@ -115,11 +115,11 @@ export function OrderHistoryScreen() {
   };
   const actions: OrderCardActions = {
     openDetail: (order) => pushNamed('ORDER_DETAIL_HISTORY', order),
-    openInvoice: (order) =>
-      pushNamed('INVOICE_VIEW', {
-        title: `Đơn hàng: ${order.orderCode ?? ''}`,
-        address: order.urlInvoice ?? '',
-      } satisfies InvoiceViewArgs),
+    openInvoice: (order) => {
+      const args = invoiceViewArgs(order);
+      openInvoice(args.address);
+      pushNamed('INVOICE_VIEW', args);
+    },
     delete: (order, index) => confirmDelete(bloc, localizations, order, index, state.orders ?? []),
     book: (order) => withDialog(new BookTruckForOrderEvent(order)),
     reorder: (order) => withDialog(new ReorderEvent(order.id ?? 0)),
