@@ -2,6 +2,7 @@ import { LoginBloc } from '../auth/login-bloc';
 import { SplashBloc } from '../auth/splash-bloc';
 import { BlocRegistry } from '../core/bloc-react';
 import { HomeBloc } from '../home/home-bloc';
+// Straight from their modules: the feature's index also carries screens that stay out of the first chunk.
 import { OrderDetailBloc } from '../ordering/history/detail/order-detail-bloc';
 import { OrderHistoryBloc } from '../ordering/history/order-history-bloc';
 import { OrderInfoBloc } from '../ordering/history/order-info/order-info-bloc';

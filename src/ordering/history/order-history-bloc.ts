@@ -12,7 +12,7 @@ import {
   ResetOrderHistoryEvent,
   type OrderHistoryEvent,
 } from './order-history-events';
-import { OrderHistoryState } from './order-history-state';
+import { OrderHistoryState, type HistoryResult } from './order-history-state';
 import { reorderLines, totalCasesOf } from './reorder-lines';
 
 /** Order status that a deletion sets. */
@@ -65,7 +65,7 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
   /** An action that throws still ends with its failure, so the screen closes its dialog and says so. */
   private async failingTo(
     emit: Emit<OrderHistoryState>,
-    failure: Parameters<OrderHistoryState['withResult']>[0],
+    failure: HistoryResult,
     orders: readonly Order[] | undefined,
     action: () => Promise<void>,
   ): Promise<void> {

@@ -15,6 +15,9 @@ const noResult = {
   bookingOrder: undefined as Order | undefined,
 };
 
+/** The result fields a handler sets. */
+export type HistoryResult = Partial<typeof noResult>;
+
 export class OrderHistoryState extends defineState({
   isLoading: false,
   orders: [] as readonly Order[] | undefined,
@@ -33,7 +36,7 @@ export class OrderHistoryState extends defineState({
   }
 
   /** One result over the shown orders: the fields it does not name are cleared. */
-  withResult(result: Partial<typeof noResult>, orders = this.orders): OrderHistoryState {
+  withResult(result: HistoryResult, orders = this.orders): OrderHistoryState {
     return this.copyWith({ ...noResult, ...result, orders });
   }
 }
