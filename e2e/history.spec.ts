@@ -19,7 +19,7 @@ async function openHistory(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByPlaceholder('Mã khách hàng').fill(demoAccount.username);
   await page.getByPlaceholder('Mật khẩu').fill(demoAccount.password);
-  await page.locator('ion-button', { hasText: /^Đăng nhập$/ }).click();
+  await page.locator('button', { hasText: /^Đăng nhập$/ }).click();
   await page.locator('ion-tab-button', { hasText: 'Đơn hàng' }).click();
   await expect(card(page, 5012)).toBeVisible();
 }
@@ -83,7 +83,7 @@ test('the history shows skeletons while it loads and the no-orders text when the
   await page.goto('/');
   await page.getByPlaceholder('Mã khách hàng').fill(demoAccount.username);
   await page.getByPlaceholder('Mật khẩu').fill(demoAccount.password);
-  await page.locator('ion-button', { hasText: /^Đăng nhập$/ }).click();
+  await page.locator('button', { hasText: /^Đăng nhập$/ }).click();
   await page.locator('ion-tab-button', { hasText: 'Đơn hàng' }).click();
   await expect(page.locator('.order-history-tab .app-skeleton').first()).toBeVisible();
   await page.screenshot({ path: `${shots}/history-loading.png` });

@@ -1,8 +1,10 @@
 import { DebugAnalytics, FirebaseAnalyticsService, type Analytics } from './analytics';
 import { NativeAppInfo, WebAppInfo, type AppInfo } from './app-info';
+import { NativeClipboard, WebClipboard, type Clipboard } from './clipboard';
 import { NativeCloudApp, WebCloudApp, type CloudApp } from './cloud-app';
 import { NativeInAppBrowser, WebInAppBrowser, type InAppBrowser } from './in-app-browser';
 import { FirebaseCrashReporting, LoggerCrashReporting, type CrashReporting } from './crash-reporting';
+import { NativeGallerySaver, WebGallerySaver, type GallerySaver } from './gallery-saver';
 import type { PlatformName } from './platform';
 import { PluginPreferences, type Preferences } from './preferences';
 import { FirebasePushMessaging, WebPushMessaging, type PushMessaging } from './push-messaging';
@@ -22,6 +24,8 @@ export interface PlatformFacades {
   appInfo: AppInfo;
   statusBar: StatusBar;
   urlLauncher: UrlLauncher;
+  clipboard: Clipboard;
+  gallerySaver: GallerySaver;
   inAppBrowser: InAppBrowser;
 }
 
@@ -39,6 +43,8 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
       appInfo: new WebAppInfo(),
       statusBar: new WebStatusBar(),
       urlLauncher: new WebUrlLauncher(),
+      clipboard: new WebClipboard(),
+      gallerySaver: new WebGallerySaver(),
       inAppBrowser: new WebInAppBrowser(),
     };
   }
@@ -53,6 +59,8 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
     appInfo: new NativeAppInfo(),
     statusBar: new NativeStatusBar(),
     urlLauncher: new NativeUrlLauncher(),
+    clipboard: new NativeClipboard(),
+    gallerySaver: new NativeGallerySaver(name === 'android'),
     inAppBrowser: new NativeInAppBrowser(),
   };
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonIcon } from '@ionic/react';
+import { IonButton, IonCard, IonIcon } from '../../components/ionic';
 import {
   calendarOutline,
   carOutline,

@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../components/ionic';
 import { useLabel } from '../../shell/localization';
 import { useLoadedSession } from '../../session/loaded-session';
 import { OrderHistoryScreen } from './OrderHistoryScreen';

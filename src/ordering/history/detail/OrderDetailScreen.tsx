@@ -1,13 +1,12 @@
+import { IonContent, IonPage } from '@ionic/react';
 import {
   IonBackButton,
   IonButtons,
   IonCard,
-  IonContent,
   IonHeader,
-  IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../../components/ionic';
 import { useEffect } from 'react';
 import { CircularProgress, ErrorDataView, formatMoney, formatMoneyInt } from '../../../components';
 import { useBloc, useBlocState } from '../../../core/bloc-react';

@@ -1,15 +1,14 @@
+import { IonContent, IonPage } from '@ionic/react';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonContent,
   IonHeader,
   IonInput,
-  IonPage,
   IonTextarea,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../../components/ionic';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { formatDateByPattern } from '../../../components';
 import { useBloc } from '../../../core/bloc-react';
