@@ -1,6 +1,7 @@
 import { addMinutes, dayText, daysFromNow, isoLocal, slotText } from './dates.ts';
 import { bannerSvg, productSvg, type PackShape } from './images.ts';
 import { createAccountInformation } from './seed-account.ts';
+import { invoiceAddress } from './seed-history.ts';
 
 // Records are kept under the dealer API's own JSON keys, so that a reply is the record itself.
 export type Json = Record<string, unknown>;
@@ -195,12 +196,7 @@ export function createSeed(baseUrl: string): DealerData {
   for (const org of saleOrgs) {
     productsBySaleOrg.set(String(org.orgId), createCatalogue(org.orgId, image));
   }
-  const { orders, orderLines, bookings } = createOrdersAndBookings(
-    baseUrl,
-    productsBySaleOrg,
-    vehicles,
-    docks,
-  );
+  const { orders, orderLines, bookings } = createOrdersAndBookings(productsBySaleOrg, vehicles, docks);
 
   const news = createNews(image);
 
@@ -392,7 +388,6 @@ function createCatalogue(orgId: number, image: ImageMaker): Json[] {
 }
 
 function createOrdersAndBookings(
-  baseUrl: string,
   productsBySaleOrg: Map<string, Json[]>,
   vehicles: Json[],
   docks: { Id: number; PlantId: number }[],
@@ -515,7 +510,7 @@ function createOrdersAndBookings(
       to_time_delivery: delivered && index !== 7 ? isoLocal(daysFromNow(-plan.daysAgo + 1, '08:00')) : null,
       from_time_delivery: delivered ? isoLocal(daysFromNow(-plan.daysAgo + 1, '11:30')) : null,
       so: plan.status === 1 ? null : `01000${String(78000 + id).padStart(5, '0')}`,
-      urlInvoice: plan.status === 4 || plan.status === 6 ? `${baseUrl}__standin/invoice/${id}` : null,
+      urlInvoice: plan.status === 4 || plan.status === 6 ? invoiceAddress(id) : null,
     };
     orders.push(order);
     orderLines.set(id, lines);

@@ -80,4 +80,32 @@ export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = 
       (m) => m.UserInfoScreen,
     ),
   },
+  {
+    name: 'PAYMENT',
+    screen: lazyScreen(
+      () => import('../ordering/history/order-info/OrderInfoScreen'),
+      (m) => m.OrderInfoScreen,
+    ),
+  },
+  {
+    name: 'ORDER_HISTORY',
+    screen: lazyScreen(
+      () => import('../ordering/history/OrderHistoryPage'),
+      (m) => m.OrderHistoryPage,
+    ),
+  },
+  {
+    name: 'ORDER_DETAIL_HISTORY',
+    screen: lazyScreen(
+      () => import('../ordering/history/detail/OrderDetailScreen'),
+      (m) => m.OrderDetailScreen,
+    ),
+  },
+  {
+    name: 'INVOICE_VIEW',
+    screen: lazyScreen(
+      () => import('../ordering/history/InvoiceWebViewScreen'),
+      (m) => m.InvoiceWebViewScreen,
+    ),
+  },
 ];

@@ -1,4 +1,4 @@
-import { formatDateTime } from '../core/date-format';
+import { formatDateTime as formatPattern } from '../core/date-format';
 import { DateTime } from '../core/date-time';
 
 export { formatDateByPattern } from '../core/date-format';
@@ -24,6 +24,10 @@ export function formatMoneyInt(amount: number | null | undefined): string {
  * local time. Mode 2 leaves out the bar. A text that is no date-time throws a FormatException.
  */
 export function formatDateTimeText(text: string, mode: number): string {
-  const dateTime = DateTime.parse(text);
-  return formatDateTime(dateTime, mode === 2 ? 'dd/MM/yyyy hh:mm a' : 'dd/MM/yyyy | hh:mm a');
+  return formatDateTime(DateTime.parse(text), mode);
+}
+
+/** A moment as `formatDateTimeText` writes it: "dd/MM/yyyy | hh:mm a", or without the bar in mode 2. */
+export function formatDateTime(dateTime: DateTime, mode: number): string {
+  return formatPattern(dateTime, mode === 2 ? 'dd/MM/yyyy hh:mm a' : 'dd/MM/yyyy | hh:mm a');
 }

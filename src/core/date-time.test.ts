@@ -1,4 +1,4 @@
-import { DateTime } from './date-time';
+import { DateTime, parseDateText } from './date-time';
 import { ApiException, FormatException } from './json';
 
 // The suite runs in the configured zone and again in zones with other offsets and with DST.
@@ -146,4 +146,24 @@ describe.each(zones)('DateTime in %s', (zone, januaryOffset) => {
       false,
     );
   });
+});
+
+describe('parseDateText', () => {
+  it.each([
+    ['2024-12-25 14:30', DateTime.local(2024, 12, 25, 14, 30)],
+    ['2024-12-25T14:30:05', DateTime.local(2024, 12, 25, 14, 30, 5)],
+    ['2024-12-25T07:30:00Z', DateTime.utc(2024, 12, 25, 7, 30)],
+    ['25/12/2024', DateTime.local(2024, 12, 25)],
+    ['25/12/2024 14:30', DateTime.local(2024, 12, 25, 14, 30)],
+    ['29/02/2024 23:59:59', DateTime.local(2024, 2, 29, 23, 59, 59)],
+  ])('reads %s from its own date parts', (text, expected) => {
+    expect(parseDateText(text).equals(expected)).toBe(true);
+  });
+
+  it.each(['', '12/25/2024', '31/04/2024', '29/02/2023', '25/12/2024 24:00', '25/12/24', 'hôm nay'])(
+    'refuses %j with a format error',
+    (text) => {
+      expect(() => parseDateText(text)).toThrow(FormatException);
+    },
+  );
 });

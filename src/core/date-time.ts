@@ -172,3 +172,29 @@ export class DateTime {
     return `${date}${separator}${time}${micro}${this.isUtc ? 'Z' : ''}`;
   }
 }
+
+// "25/12/2024", optionally followed by a blank and "14:30" or "14:30:05": a day as the dealer reads it.
+const dayFirstPattern = /^(\d\d)\/(\d\d)\/(\d{4})(?: (\d\d):(\d\d)(?::(\d\d))?)?$/;
+
+/**
+ * Reads the date texts the dealer API writes: ISO 8601 ("2024-12-25T14:30:00", "2024-12-25 14:30",
+ * zoned or not) or a day first ("25/12/2024", "25/12/2024 14:30"), the latter as local time.
+ * A text that is neither, or names no real day, throws a FormatException.
+ */
+export function parseDateText(text: string): DateTime {
+  const match = dayFirstPattern.exec(text);
+  if (match === null) return DateTime.parse(text);
+  const [day, month, year, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
+    throw new FormatException('Invalid date-time format');
+  }
+  return DateTime.local(year, month, day, hour, minute, second);
+}

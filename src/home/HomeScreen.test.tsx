@@ -7,6 +7,9 @@ import { session } from '../session/session-values';
 import { LoginBloc } from '../auth';
 import { HomeBloc } from './home-bloc';
 import { HomeScreen } from './HomeScreen';
+import { OrderHistoryBloc } from '../ordering';
+import { fakeOf } from '../testing/fake-of';
+import type { BookingRepository, OrderRepository } from '../api';
 
 let router: ReturnType<typeof bindRecordingRouter>;
 
@@ -15,7 +18,15 @@ const openHome = () =>
     <HomeScreen />,
     new BlocRegistry()
       .provide(HomeBloc, () => new HomeBloc(fakeAccount()))
-      .provide(LoginBloc, () => new LoginBloc(fakeAccount())),
+      .provide(LoginBloc, () => new LoginBloc(fakeAccount()))
+      .provide(
+        OrderHistoryBloc,
+        () =>
+          new OrderHistoryBloc(
+            fakeOf<OrderRepository>('OrderRepository', { getOrderHistory: async () => undefined }),
+            fakeOf<BookingRepository>('BookingRepository'),
+          ),
+      ),
   );
 
 beforeEach(() => {

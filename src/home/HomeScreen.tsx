@@ -26,6 +26,7 @@ import { useSessionValue } from '../session/use-session';
 import { loadVersionLabel } from '../update';
 import { AccountActionsSheet } from './AccountActionsSheet';
 import { InfoMenuTab } from './InfoMenuTab';
+import { OrderHistoryScreen } from '../ordering';
 import './home.css';
 
 /** Above the router's own back handling, below the overlays', so a sheet or dialog still closes on back. */
@@ -93,16 +94,14 @@ export function HomeScreen() {
       </IonHeader>
       <IonContent className="home-content" scrollY={false}>
         {/* Every tab stays mounted, so each keeps its data and scroll position. */}
-        {/* The product and order tabs are placeholders until ordering comes in. */}
+        {/* The product tab is a placeholder until the catalogue comes in. */}
         <div className="home-tab" hidden={selectedTab !== 0}>
           <div className="home-placeholder">
             <EmptyDataView message="" />
           </div>
         </div>
         <div className="home-tab" hidden={selectedTab !== 1}>
-          <div className="home-placeholder">
-            <EmptyDataView message="" />
-          </div>
+          <OrderHistoryScreen />
         </div>
         <div className="home-tab" hidden={selectedTab !== 2}>
           <InfoMenuTab embedded />

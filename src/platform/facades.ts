@@ -2,6 +2,7 @@ import { DebugAnalytics, FirebaseAnalyticsService, type Analytics } from './anal
 import { NativeAppInfo, WebAppInfo, type AppInfo } from './app-info';
 import type { Clipboard } from './clipboard';
 import { NativeCloudApp, WebCloudApp, type CloudApp } from './cloud-app';
+import type { InAppBrowser } from './in-app-browser';
 import { FirebaseCrashReporting, LoggerCrashReporting, type CrashReporting } from './crash-reporting';
 import type { GallerySaver } from './gallery-saver';
 import { loadedOnUse } from './loaded-on-use';
@@ -26,6 +27,7 @@ export interface PlatformFacades {
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
   gallerySaver: GallerySaver;
+  inAppBrowser: InAppBrowser;
 }
 
 export function createPlatformFacades(name: PlatformName): PlatformFacades {
@@ -44,6 +46,7 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
       urlLauncher: new WebUrlLauncher(),
       clipboard: loadedOnUse(async () => new (await import('./clipboard')).WebClipboard()),
       gallerySaver: loadedOnUse(async () => new (await import('./gallery-saver')).WebGallerySaver()),
+      inAppBrowser: loadedOnUse(async () => new (await import('./in-app-browser')).WebInAppBrowser()),
     };
   }
   return {
@@ -61,5 +64,6 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
     gallerySaver: loadedOnUse(
       async () => new (await import('./gallery-saver')).NativeGallerySaver(name === 'android'),
     ),
+    inAppBrowser: loadedOnUse(async () => new (await import('./in-app-browser')).NativeInAppBrowser()),
   };
 }

@@ -24,6 +24,7 @@ import type {
 import type { SecureStore } from './secure-store';
 import type { StatusBar } from './status-bar';
 import { assertAllowedUrl, isAllowedUrl, type UrlLauncher } from './url-launcher';
+import { assertSecureWebPage, type InAppBrowser } from './in-app-browser';
 
 export class FakePreferences implements Preferences {
   readonly values = new Map<string, string>();
@@ -194,6 +195,16 @@ export class FakeGallerySaver implements GallerySaver {
   }
 }
 
+/** Applies the real https rule and records what was opened. */
+export class FakeInAppBrowser implements InAppBrowser {
+  readonly opened: string[] = [];
+
+  async open(url: string): Promise<void> {
+    assertSecureWebPage(url);
+    this.opened.push(url);
+  }
+}
+
 export interface FakePlatform extends PlatformFacades {
   preferences: FakePreferences;
   secureStore: FakeSecureStore;
@@ -206,6 +217,7 @@ export interface FakePlatform extends PlatformFacades {
   urlLauncher: FakeUrlLauncher;
   clipboard: FakeClipboard;
   gallerySaver: FakeGallerySaver;
+  inAppBrowser: FakeInAppBrowser;
 }
 
 export function createFakePlatform(name: PlatformName = 'android'): FakePlatform {
@@ -222,5 +234,6 @@ export function createFakePlatform(name: PlatformName = 'android'): FakePlatform
     urlLauncher: new FakeUrlLauncher(),
     clipboard: new FakeClipboard(),
     gallerySaver: new FakeGallerySaver(),
+    inAppBrowser: new FakeInAppBrowser(),
   };
 }
