@@ -1,6 +1,8 @@
 import { DebugAnalytics, FirebaseAnalyticsService, type Analytics } from './analytics';
 import { NativeAppInfo, WebAppInfo, type AppInfo } from './app-info';
 import { NativeCloudApp, WebCloudApp, type CloudApp } from './cloud-app';
+import { DeferredImageShare, type ImageShare } from './image-share';
+import { DeferredQrCameraReader, type QrCameraReader } from './qr-camera-reader';
 import { FirebaseCrashReporting, LoggerCrashReporting, type CrashReporting } from './crash-reporting';
 import type { PlatformName } from './platform';
 import { PluginPreferences, type Preferences } from './preferences';
@@ -21,6 +23,8 @@ export interface PlatformFacades {
   appInfo: AppInfo;
   statusBar: StatusBar;
   urlLauncher: UrlLauncher;
+  imageShare: ImageShare;
+  qrCameraReader: QrCameraReader;
 }
 
 export function createPlatformFacades(name: PlatformName): PlatformFacades {
@@ -37,6 +41,10 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
       appInfo: new WebAppInfo(),
       statusBar: new WebStatusBar(),
       urlLauncher: new WebUrlLauncher(),
+      imageShare: new DeferredImageShare(async () => new (await import('./web-image-share')).WebImageShare()),
+      qrCameraReader: new DeferredQrCameraReader(
+        async () => new (await import('./web-qr-camera-reader')).WebQrCameraReader(),
+      ),
     };
   }
   return {
@@ -50,5 +58,11 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
     appInfo: new NativeAppInfo(),
     statusBar: new NativeStatusBar(),
     urlLauncher: new NativeUrlLauncher(),
+    imageShare: new DeferredImageShare(
+      async () => new (await import('./native-image-share')).NativeImageShare(),
+    ),
+    qrCameraReader: new DeferredQrCameraReader(
+      async () => new (await import('./mlkit-qr-camera-reader')).MlKitQrCameraReader(),
+    ),
   };
 }

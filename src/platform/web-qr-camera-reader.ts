@@ -1,0 +1,127 @@
+import { appLogger } from '../core/logger';
+import type { QrCameraReader, QrCodeListener } from './qr-camera-reader';
+
+type QrDecoder = typeof import('jsqr').default;
+
+// Loaded when a scan begins, so the decoder is not part of the first page load.
+async function loadDecoder(): Promise<QrDecoder> {
+  return (await import('jsqr')).default;
+}
+
+// Wider pictures are scaled down before decoding: camera frames harder, for speed; gallery pictures
+// less, since the code may fill only a part of a photo.
+const frameWidth = 720;
+const pictureWidth = 2048;
+const framePauseMs = 120;
+
+function decodeFrom(
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+  maxWidth: number,
+  decode: QrDecoder,
+): string | undefined {
+  const scale = Math.min(1, maxWidth / width);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(width * scale);
+  canvas.height = Math.round(height * scale);
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context || canvas.width === 0 || canvas.height === 0) return undefined;
+  context.drawImage(source, 0, 0, canvas.width, canvas.height);
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  return decode(data, canvas.width, canvas.height, { inversionAttempts: 'attemptBoth' })?.data;
+}
+
+/** A picture chosen through a file input; none when the chooser closed without one. */
+function chooseFile(): Promise<File | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.hidden = true;
+    const done = (file: File | undefined) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0]), { once: true });
+    input.addEventListener('cancel', () => done(undefined), { once: true });
+    document.body.append(input);
+    input.click();
+  });
+}
+
+/** The camera through getUserMedia, frames decoded in the page. */
+export class WebQrCameraReader implements QrCameraReader {
+  private stream: MediaStream | undefined;
+  private video: HTMLVideoElement | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Bumped by every start and stop, so a start that is overtaken by a stop releases what it got. */
+  private generation = 0;
+
+  async start(host: HTMLElement, onCode: QrCodeListener): Promise<void> {
+    await this.stop();
+    const generation = this.generation;
+    const [decode, stream] = await Promise.all([
+      loadDecoder(),
+      navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false }),
+    ]);
+    if (generation !== this.generation) {
+      for (const track of stream.getTracks()) track.stop();
+      return;
+    }
+    const video = document.createElement('video');
+    video.className = 'qr-camera-video';
+    video.muted = true;
+    video.playsInline = true;
+    video.srcObject = stream;
+    host.append(video);
+    this.stream = stream;
+    this.video = video;
+    await video.play();
+
+    const readFrame = () => {
+      if (generation !== this.generation) return;
+      if (video.videoWidth > 0) {
+        const text = decodeFrom(video, video.videoWidth, video.videoHeight, frameWidth, decode);
+        if (text !== undefined) onCode(text);
+      }
+      if (generation === this.generation) this.timer = setTimeout(readFrame, framePauseMs);
+    };
+    readFrame();
+  }
+
+  async stop(): Promise<void> {
+    this.generation += 1;
+    clearTimeout(this.timer);
+    for (const track of this.stream?.getTracks() ?? []) track.stop();
+    this.video?.remove();
+    this.stream = undefined;
+    this.video = undefined;
+  }
+
+  async toggleFlashlight(): Promise<boolean | undefined> {
+    const track = this.stream?.getVideoTracks()[0];
+    const capabilities = track?.getCapabilities?.() as { torch?: boolean } | undefined;
+    if (!track || !capabilities?.torch) return undefined;
+    const settings = track.getSettings() as { torch?: boolean };
+    const next = !settings.torch;
+    await track.applyConstraints({ advanced: [{ torch: next } as MediaTrackConstraintSet] });
+    return next;
+  }
+
+  async scanPicture(): Promise<string | undefined> {
+    const file = await chooseFile();
+    if (file === undefined) return undefined;
+    try {
+      const [decode, bitmap] = await Promise.all([loadDecoder(), createImageBitmap(file)]);
+      try {
+        return decodeFrom(bitmap, bitmap.width, bitmap.height, pictureWidth, decode) ?? '';
+      } finally {
+        bitmap.close();
+      }
+    } catch (error) {
+      appLogger.error('The picture could not be decoded', error);
+      return '';
+    }
+  }
+}
