@@ -19,6 +19,9 @@ export interface QrReaderViewProps {
   help: ReactNode;
 }
 
+// The box's strokes lie on its edges; the canvas leaves room for their outer half.
+const strokeRoom = 2;
+
 function ScanBox({ side, running, boxLineColor }: { side: number; running: boolean; boxLineColor: string }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
@@ -26,9 +29,9 @@ function ScanBox({ side, running, boxLineColor }: { side: number; running: boole
     const context = element?.getContext('2d');
     if (!element || !context) return;
     const ratio = window.devicePixelRatio || 1;
-    element.width = Math.round(side * ratio);
-    element.height = Math.round(side * ratio);
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    element.width = Math.round((side + 2 * strokeRoom) * ratio);
+    element.height = Math.round((side + 2 * strokeRoom) * ratio);
+    context.setTransform(ratio, 0, 0, ratio, strokeRoom * ratio, strokeRoom * ratio);
     if (!running) {
       paintScanBox(context, side, side, { value: 0, isForward: false }, boxLineColor);
       return;
@@ -43,7 +46,13 @@ function ScanBox({ side, running, boxLineColor }: { side: number; running: boole
     });
     return () => cancelAnimationFrame(frame);
   }, [side, running, boxLineColor]);
-  return <canvas ref={canvas} className="qr-scan-box" style={{ width: side, height: side }} />;
+  return (
+    <canvas
+      ref={canvas}
+      className="qr-scan-box"
+      style={{ width: side + 2 * strokeRoom, height: side + 2 * strokeRoom, margin: -strokeRoom }}
+    />
+  );
 }
 
 function useViewSize(view: React.RefObject<HTMLElement | null>): { width: number; height: number } {
@@ -115,6 +124,8 @@ export function QrReaderView({ header, onScan, scanBoxRatio, boxLineColor, help 
         appLogger.error('The picture could not be picked', error);
         return undefined;
       });
+      // A picture chosen after the screen was left is not handed over: the sign-in is no longer waiting.
+      if (!mounted.current) return;
       if (text !== undefined) await hand(text);
       // Started again only while the screen is open and still waits for a code.
       if (mounted.current && !resultTaken.current) startScan();
@@ -147,44 +158,40 @@ export function QrReaderView({ header, onScan, scanBoxRatio, boxLineColor, help 
   return (
     <div ref={view} className="qr-reader">
       <div ref={cameraHost} className="qr-camera" />
-      {width > 0 && (
-        <>
-          <div className="qr-scan-box-place" style={{ left: (width - side) / 2, top }}>
-            <ScanBox side={side} running={animating} boxLineColor={boxLineColor} />
-          </div>
-          <div className="qr-help" style={{ top: top + side + 24 }}>
-            {help}
-          </div>
-          <button
-            type="button"
-            className="qr-flashlight"
-            aria-label="Đèn pin"
-            style={{ top: top + side - 12 - 35 }}
-            onClick={setFlashlight}
-          >
-            <img
-              src={`${assets}${openFlashlight === true ? 'tool_flashlight_open.png' : 'tool_flashlight_close.png'}`}
-              alt=""
-              width={35}
-              height={35}
-            />
-          </button>
-          <div className="qr-bottom-row" style={{ bottom: bottomInset }}>
-            <button
-              type="button"
-              className="qr-gallery"
-              aria-label="Chọn ảnh"
-              onClick={() => void scanImage.current()}
-            >
-              <img src={`${assets}tool_img.png`} alt="" width={25} height={25} />
-            </button>
-            <div className="qr-ring">
-              <img src={`${assets}tool_qrcode.png`} alt="" width={35} height={35} />
-            </div>
-            <div className="qr-slot" />
-          </div>
-        </>
-      )}
+      <div className="qr-scan-box-place" style={{ left: (width - side) / 2, top }}>
+        <ScanBox side={side} running={animating} boxLineColor={boxLineColor} />
+      </div>
+      <div className="qr-help" style={{ top: top + side + 24 }}>
+        {help}
+      </div>
+      <button
+        type="button"
+        className="qr-flashlight"
+        aria-label="Đèn pin"
+        style={{ top: top + side - 12 - 35 }}
+        onClick={setFlashlight}
+      >
+        <img
+          src={`${assets}${openFlashlight === true ? 'tool_flashlight_open.png' : 'tool_flashlight_close.png'}`}
+          alt=""
+          width={35}
+          height={35}
+        />
+      </button>
+      <div className="qr-bottom-row" style={{ bottom: bottomInset }}>
+        <button
+          type="button"
+          className="qr-gallery"
+          aria-label="Chọn ảnh"
+          onClick={() => void scanImage.current()}
+        >
+          <img src={`${assets}tool_img.png`} alt="" width={25} height={25} />
+        </button>
+        <div className="qr-ring">
+          <img src={`${assets}tool_qrcode.png`} alt="" width={35} height={35} />
+        </div>
+        <div className="qr-slot" />
+      </div>
       <div className="qr-header">{header}</div>
     </div>
   );

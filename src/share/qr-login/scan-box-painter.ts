@@ -21,7 +21,7 @@ export function paintScanBox(
   { value, isForward }: SweepFrame,
   boxLineColor: string,
 ): void {
-  context.clearRect(0, 0, w, h);
+  context.clearRect(-4, -4, w + 8, h + 8);
   context.save();
 
   roundedBox(context, w, h);

@@ -14,13 +14,18 @@ import { buildShareQr, qrPath, type QrMatrix } from './share-qr';
 export const shareFileName = 'login_via_qr.png';
 export const shareText = 'Vào đăng nhập chọn đăng nhập với QR code.';
 export const qrFailureText = 'Uh oh! Something went wrong...';
+const capturePixelRatio = 3;
 export const qrTooLongText = 'Mã QR quá dài nên không thể chia sẻ.';
 
-/** Renders the capture region as a PNG at one pixel per CSS pixel, saves it and opens the share sheet. */
+/**
+ * Renders the capture region as a PNG, saves it and opens the share sheet. At one pixel per CSS
+ * pixel a module of the code is under three pixels wide, too small to be read back from the
+ * gallery; at three it is about eight.
+ */
 export async function saveAndShareQrImage(region: HTMLElement | null): Promise<void> {
   try {
     if (region === null) throw new Error('The share picture has no region to capture');
-    const png = await toBlob(region, { pixelRatio: 1, backgroundColor: 'transparent' });
+    const png = await toBlob(region, { pixelRatio: capturePixelRatio });
     if (png === null) return;
     await platform().imageShare.sharePng(shareFileName, png, shareText);
   } catch (error) {
