@@ -60,10 +60,11 @@ test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
 
-test('the share screen shows a code that carries the token and exactly the chosen flags', async ({
+test('the share screen shows a code that carries the token and exactly the chosen flags, and its picture signs a co-worker in', async ({
+  browser,
   page,
   request,
-}) => {
+}, testInfo) => {
   await signIn(page);
   await openInfoMenu(page);
   await page.locator('.info-tile', { hasText: 'Chia sẻ tài khoản' }).click();
@@ -118,11 +119,22 @@ test('the share screen shows a code that carries the token and exactly the chose
   expect(picture.suggestedFilename()).toBe('login_via_qr.png');
   const shared = readFileSync((await picture.path())!);
   writeFileSync(`${shots}/shared-picture.png`, shared);
-  expect(await readQrPng(page, shared)).toBe(text);
   await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
-
   await page.mouse.click(10, 10);
   await expect(code).toHaveCount(0);
+
+  // The co-worker's phone reads the shared picture from its gallery.
+  const coWorker = await (await browser.newContext({ ...testInfo.project.use, locale: 'vi-VN' })).newPage();
+  await openScanner(coWorker);
+  await pickPicture(coWorker, shared);
+  await expect(homeTitle(coWorker)).toBeVisible();
+  await openInfoMenu(coWorker);
+  await expect(tileTitles(coWorker)).toHaveText([
+    'Xe ra vào',
+    'Chỉ tiêu mua hàng',
+    'Thông tin tài khoản',
+    'Liên hệ',
+  ]);
 });
 
 test('a co-worker signs in from a picture of the code with the shared flags only', async ({
@@ -139,8 +151,10 @@ test('a co-worker signs in from a picture of the code with the shared flags only
       isOrderHistory: false,
     }),
   );
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await openScanner(page);
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: `${shots}/scanner.png` });
 
   await pickPicture(page, await qrPicture(code));
@@ -149,6 +163,7 @@ test('a co-worker signs in from a picture of the code with the shared flags only
   await openInfoMenu(page);
   await expect(tileTitles(page)).toHaveText(['Xe ra vào', 'Giao dịch', 'Thông tin tài khoản', 'Liên hệ']);
   expect((await signInRequests(request))[0]?.headers.authorization).toBe(`Bearer ${token}`);
+  expect(consoleLines.filter((line) => line.includes(code) || line.includes(token))).toEqual([]);
 });
 
 test('codes that are not share codes are ignored and leave the scanner open', async ({ page, request }) => {

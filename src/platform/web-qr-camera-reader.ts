@@ -8,10 +8,10 @@ async function loadDecoder(): Promise<QrDecoder> {
   return (await import('jsqr')).default;
 }
 
-// Wider pictures are scaled down before decoding: camera frames harder, for speed; gallery pictures
-// less, since the code may fill only a part of a photo.
+// Wider pictures are scaled down before decoding: camera frames harder, for speed. The decoder
+// misses some codes at one size and finds them at another, so a gallery picture is tried at several.
 const frameWidth = 720;
-const pictureWidth = 2048;
+const pictureWidths = [2048, 1024, 512];
 const framePauseMs = 120;
 
 function decodeFrom(
@@ -27,6 +27,9 @@ function decodeFrom(
   canvas.height = Math.round(height * scale);
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context || canvas.width === 0 || canvas.height === 0) return undefined;
+  // Transparent parts of a picture read as white paper, not as black.
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, canvas.width, canvas.height);
   context.drawImage(source, 0, 0, canvas.width, canvas.height);
   const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
   return decode(data, canvas.width, canvas.height, { inversionAttempts: 'attemptBoth' })?.data;
@@ -115,7 +118,11 @@ export class WebQrCameraReader implements QrCameraReader {
     try {
       const [decode, bitmap] = await Promise.all([loadDecoder(), createImageBitmap(file)]);
       try {
-        return decodeFrom(bitmap, bitmap.width, bitmap.height, pictureWidth, decode) ?? '';
+        for (const width of pictureWidths) {
+          const text = decodeFrom(bitmap, bitmap.width, bitmap.height, width, decode);
+          if (text !== undefined) return text;
+        }
+        return '';
       } finally {
         bitmap.close();
       }
