@@ -5,24 +5,38 @@ import type { QrCameraReader, QrCodeListener } from './qr-camera-reader';
 export const nativeCameraClass = 'qr-camera-active';
 
 export class MlKitQrCameraReader implements QrCameraReader {
-  async start(_host: HTMLElement, onCode: QrCodeListener): Promise<void> {
-    const { BarcodeScanner, BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning');
-    const { camera } = await BarcodeScanner.requestPermissions();
-    if (camera !== 'granted' && camera !== 'limited') throw new Error('The camera may not be used');
-    document.documentElement.classList.add(nativeCameraClass);
-    await BarcodeScanner.removeAllListeners();
-    await BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => {
-      const text = barcodes[0]?.rawValue;
-      if (text !== undefined) onCode(text);
-    });
-    await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] });
+  private last: Promise<unknown> = Promise.resolve();
+
+  // Starts and stops run one after the other, so a stop that comes in while the camera opens
+  // still closes it.
+  private inOrder(operation: () => Promise<void>): Promise<void> {
+    const result = this.last.then(operation, operation);
+    this.last = result.catch(() => undefined);
+    return result;
   }
 
-  async stop(): Promise<void> {
-    document.documentElement.classList.remove(nativeCameraClass);
-    const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
-    await BarcodeScanner.removeAllListeners();
-    await BarcodeScanner.stopScan();
+  start(_host: HTMLElement, onCode: QrCodeListener): Promise<void> {
+    return this.inOrder(async () => {
+      const { BarcodeScanner, BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning');
+      const { camera } = await BarcodeScanner.requestPermissions();
+      if (camera !== 'granted' && camera !== 'limited') throw new Error('The camera may not be used');
+      document.documentElement.classList.add(nativeCameraClass);
+      await BarcodeScanner.removeAllListeners();
+      await BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => {
+        const text = barcodes[0]?.rawValue;
+        if (text !== undefined) onCode(text);
+      });
+      await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] });
+    });
+  }
+
+  stop(): Promise<void> {
+    return this.inOrder(async () => {
+      document.documentElement.classList.remove(nativeCameraClass);
+      const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
+      await BarcodeScanner.removeAllListeners();
+      await BarcodeScanner.stopScan();
+    });
   }
 
   async toggleFlashlight(): Promise<boolean | undefined> {

@@ -62,8 +62,8 @@ export class WebQrCameraReader implements QrCameraReader {
   private generation = 0;
 
   async start(host: HTMLElement, onCode: QrCodeListener): Promise<void> {
-    await this.stop();
-    const generation = this.generation;
+    // Taken before any await, so that a stop coming in while the camera opens is not missed.
+    const generation = this.release();
     const [decode, stream] = await Promise.all([
       loadDecoder(),
       navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false }),
@@ -94,12 +94,18 @@ export class WebQrCameraReader implements QrCameraReader {
   }
 
   async stop(): Promise<void> {
+    this.release();
+  }
+
+  /** Lets go of the camera and ends every start still under way; the new generation. */
+  private release(): number {
     this.generation += 1;
     clearTimeout(this.timer);
     for (const track of this.stream?.getTracks() ?? []) track.stop();
     this.video?.remove();
     this.stream = undefined;
     this.video = undefined;
+    return this.generation;
   }
 
   async toggleFlashlight(): Promise<boolean | undefined> {
