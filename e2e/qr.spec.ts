@@ -73,7 +73,7 @@ test('the share screen shows a code that carries the token and exactly the chose
     'Phân quyền xem thông tin',
     'Phân quyền đặt hàng',
   ]);
-  await expect(page.locator('.share-switch-label')).toHaveText([
+  await expect(page.locator('.share-switch')).toHaveText([
     'Xe ra vào',
     'Giao dịch',
     'Chỉ tiêu mua hàng',

@@ -1,9 +1,11 @@
 import { DebugAnalytics, FirebaseAnalyticsService, type Analytics } from './analytics';
 import { NativeAppInfo, WebAppInfo, type AppInfo } from './app-info';
+import { NativeClipboard, WebClipboard, type Clipboard } from './clipboard';
 import { NativeCloudApp, WebCloudApp, type CloudApp } from './cloud-app';
 import { DeferredImageShare, type ImageShare } from './image-share';
 import { DeferredQrCameraReader, type QrCameraReader } from './qr-camera-reader';
 import { FirebaseCrashReporting, LoggerCrashReporting, type CrashReporting } from './crash-reporting';
+import { NativeGallerySaver, WebGallerySaver, type GallerySaver } from './gallery-saver';
 import type { PlatformName } from './platform';
 import { PluginPreferences, type Preferences } from './preferences';
 import { FirebasePushMessaging, WebPushMessaging, type PushMessaging } from './push-messaging';
@@ -23,6 +25,8 @@ export interface PlatformFacades {
   appInfo: AppInfo;
   statusBar: StatusBar;
   urlLauncher: UrlLauncher;
+  clipboard: Clipboard;
+  gallerySaver: GallerySaver;
   imageShare: ImageShare;
   qrCameraReader: QrCameraReader;
 }
@@ -41,6 +45,8 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
       appInfo: new WebAppInfo(),
       statusBar: new WebStatusBar(),
       urlLauncher: new WebUrlLauncher(),
+      clipboard: new WebClipboard(),
+      gallerySaver: new WebGallerySaver(),
       imageShare: new DeferredImageShare(async () => new (await import('./web-image-share')).WebImageShare()),
       qrCameraReader: new DeferredQrCameraReader(
         async () => new (await import('./web-qr-camera-reader')).WebQrCameraReader(),
@@ -58,6 +64,8 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
     appInfo: new NativeAppInfo(),
     statusBar: new NativeStatusBar(),
     urlLauncher: new NativeUrlLauncher(),
+    clipboard: new NativeClipboard(),
+    gallerySaver: new NativeGallerySaver(name === 'android'),
     imageShare: new DeferredImageShare(
       async () => new (await import('./native-image-share')).NativeImageShare(),
     ),

@@ -2,6 +2,7 @@
 import { buildSettings, type CloudOptions } from '../core/build-settings';
 import { AnalyticsBase, type AnalyticsParams } from './analytics';
 import type { AppInfo, PackageInfo } from './app-info';
+import type { Clipboard } from './clipboard';
 import type { CloudApp } from './cloud-app';
 import {
   toCrashRecord,
@@ -10,6 +11,7 @@ import {
   type CrashReporting,
 } from './crash-reporting';
 import type { PlatformFacades } from './facades';
+import type { GallerySaver, GallerySaveResult } from './gallery-saver';
 import type { ImageShare } from './image-share';
 import type { QrCameraReader, QrCodeListener } from './qr-camera-reader';
 import type { PlatformName } from './platform';
@@ -171,6 +173,29 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 }
 
+export class FakeClipboard implements Clipboard {
+  readonly texts: string[] = [];
+
+  async setText(text: string): Promise<void> {
+    this.texts.push(text);
+  }
+}
+
+export class FakeGallerySaver implements GallerySaver {
+  readonly saved: Array<{ bytes: Uint8Array; mimeType: string; name: string; quality: number }> = [];
+  result: GallerySaveResult = { isSuccess: true };
+
+  async saveImage(
+    bytes: Uint8Array,
+    mimeType: string,
+    name: string,
+    quality: number,
+  ): Promise<GallerySaveResult> {
+    this.saved.push({ bytes, mimeType, name, quality });
+    return this.result;
+  }
+}
+
 export class FakeImageShare implements ImageShare {
   readonly shared: Array<{ fileName: string; png: Blob; text: string }> = [];
   /** When set, sharing fails with it. */
@@ -237,6 +262,8 @@ export interface FakePlatform extends PlatformFacades {
   appInfo: FakeAppInfo;
   statusBar: FakeStatusBar;
   urlLauncher: FakeUrlLauncher;
+  clipboard: FakeClipboard;
+  gallerySaver: FakeGallerySaver;
   imageShare: FakeImageShare;
   qrCameraReader: FakeQrCameraReader;
 }
@@ -253,6 +280,8 @@ export function createFakePlatform(name: PlatformName = 'android'): FakePlatform
     appInfo: new FakeAppInfo(),
     statusBar: new FakeStatusBar(),
     urlLauncher: new FakeUrlLauncher(),
+    clipboard: new FakeClipboard(),
+    gallerySaver: new FakeGallerySaver(),
     imageShare: new FakeImageShare(),
     qrCameraReader: new FakeQrCameraReader(),
   };

@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonBackButton, IonButtons, IonHeader, IonToolbar } from '../../components/ionic';
 import { useEffect } from 'react';
 import { debugPrint } from '../../core/logger';
 import { pop, useRouteArgs } from '../../shell/navigator';

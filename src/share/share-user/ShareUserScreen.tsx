@@ -1,16 +1,17 @@
+import { IonContent, IonPage } from '@ionic/react';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonContent,
+  IonFooter,
   IonHeader,
   IonIcon,
   IonItem,
   IonList,
-  IonPage,
   IonTitle,
+  IonToggle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../components/ionic';
 import { carOutline, cartOutline, flagOutline, swapHorizontalOutline, timeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useLoadingDialog, useScreenKey } from '../../components';
@@ -68,11 +69,9 @@ function ShareSwitch({
   return (
     <IonItem lines="full" className="share-switch-row">
       <IonIcon slot="start" icon={icon} className="share-switch-icon" />
-      <label className="share-switch-label">
-        <span>{label}</span>
-        {/* A styled checkbox rather than Ionic's toggle, whose code would join the first page load. */}
-        <input type="checkbox" role="switch" className="share-switch" checked={checked} onChange={onToggle} />
-      </label>
+      <IonToggle className="share-switch" checked={checked} onIonChange={onToggle} justify="space-between">
+        {label}
+      </IonToggle>
     </IonItem>
   );
 }
@@ -148,11 +147,11 @@ export function ShareUserScreen() {
           </>
         )}
       </IonContent>
-      <div className="share-user-footer">
+      <IonFooter className="share-user-footer">
         <IonButton className="share-button" expand="full" onClick={onShareClicked}>
           Chia sẻ
         </IonButton>
-      </div>
+      </IonFooter>
     </IonPage>
   );
 }
