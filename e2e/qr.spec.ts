@@ -7,7 +7,7 @@ import { demoAccount, loggedRequests, resetStandin, standinUrl } from './standin
 
 const shots = 'screenshots/qr';
 const homeTitle = (page: Page) => page.locator('ion-title', { hasText: 'Korvi' });
-const signInButton = (page: Page) => page.locator('ion-button', { hasText: /^Đăng nhập$/ });
+const signInButton = (page: Page) => page.locator('button', { hasText: /^Đăng nhập$/ });
 const tileTitles = (page: Page) => page.locator('.info-tile-title');
 
 async function signIn(page: Page): Promise<void> {
@@ -40,7 +40,7 @@ function payloadJson(
 
 async function openScanner(page: Page): Promise<void> {
   await page.goto('/');
-  await page.locator('ion-button', { hasText: 'Đăng nhập với QR' }).click();
+  await page.locator('button', { hasText: 'Đăng nhập với QR' }).click();
   await expect(page).toHaveURL(/\/QR_LOGIN_SCAN$/);
   await expect(page.locator('.qr-help')).toHaveText('Scan QR');
 }

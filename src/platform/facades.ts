@@ -1,13 +1,14 @@
 import { DebugAnalytics, FirebaseAnalyticsService, type Analytics } from './analytics';
 import { NativeAppInfo, WebAppInfo, type AppInfo } from './app-info';
-import { NativeClipboard, WebClipboard, type Clipboard } from './clipboard';
+import type { Clipboard } from './clipboard';
 import { NativeCloudApp, WebCloudApp, type CloudApp } from './cloud-app';
-import { DeferredImageShare, type ImageShare } from './image-share';
-import { DeferredQrCameraReader, type QrCameraReader } from './qr-camera-reader';
 import { FirebaseCrashReporting, LoggerCrashReporting, type CrashReporting } from './crash-reporting';
-import { NativeGallerySaver, WebGallerySaver, type GallerySaver } from './gallery-saver';
+import type { GallerySaver } from './gallery-saver';
+import type { ImageShare } from './image-share';
+import { loadedOnUse } from './loaded-on-use';
 import type { PlatformName } from './platform';
 import { PluginPreferences, type Preferences } from './preferences';
+import type { QrCameraReader } from './qr-camera-reader';
 import { FirebasePushMessaging, WebPushMessaging, type PushMessaging } from './push-messaging';
 import { KeychainSecureStore, type SecureStore } from './secure-store';
 import { NativeStatusBar, WebStatusBar, type StatusBar } from './status-bar';
@@ -45,10 +46,10 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
       appInfo: new WebAppInfo(),
       statusBar: new WebStatusBar(),
       urlLauncher: new WebUrlLauncher(),
-      clipboard: new WebClipboard(),
-      gallerySaver: new WebGallerySaver(),
-      imageShare: new DeferredImageShare(async () => new (await import('./web-image-share')).WebImageShare()),
-      qrCameraReader: new DeferredQrCameraReader(
+      clipboard: loadedOnUse(async () => new (await import('./clipboard')).WebClipboard()),
+      gallerySaver: loadedOnUse(async () => new (await import('./gallery-saver')).WebGallerySaver()),
+      imageShare: loadedOnUse(async () => new (await import('./image-share')).WebImageShare()),
+      qrCameraReader: loadedOnUse(
         async () => new (await import('./web-qr-camera-reader')).WebQrCameraReader(),
       ),
     };
@@ -64,12 +65,12 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
     appInfo: new NativeAppInfo(),
     statusBar: new NativeStatusBar(),
     urlLauncher: new NativeUrlLauncher(),
-    clipboard: new NativeClipboard(),
-    gallerySaver: new NativeGallerySaver(name === 'android'),
-    imageShare: new DeferredImageShare(
-      async () => new (await import('./native-image-share')).NativeImageShare(),
+    clipboard: loadedOnUse(async () => new (await import('./clipboard')).NativeClipboard()),
+    gallerySaver: loadedOnUse(
+      async () => new (await import('./gallery-saver')).NativeGallerySaver(name === 'android'),
     ),
-    qrCameraReader: new DeferredQrCameraReader(
+    imageShare: loadedOnUse(async () => new (await import('./image-share')).NativeImageShare()),
+    qrCameraReader: loadedOnUse(
       async () => new (await import('./mlkit-qr-camera-reader')).MlKitQrCameraReader(),
     ),
   };

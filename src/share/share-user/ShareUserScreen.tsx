@@ -123,6 +123,7 @@ export function ShareUserScreen() {
       />
     ));
 
+  if (!loaded) return <IonPage />;
   return (
     <IonPage ref={screenKey}>
       <IonHeader>
@@ -134,18 +135,14 @@ export function ShareUserScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="share-user-content">
-        {loaded && (
-          <>
-            <h2 className="share-section-title">Phân quyền xem thông tin</h2>
-            <IonList className="share-card" inset>
-              {rowsOf(viewRows)}
-            </IonList>
-            <h2 className="share-section-title">Phân quyền đặt hàng</h2>
-            <IonList className="share-card" inset>
-              {rowsOf(orderRows)}
-            </IonList>
-          </>
-        )}
+        <h2 className="share-section-title">Phân quyền xem thông tin</h2>
+        <IonList className="share-card" inset>
+          {rowsOf(viewRows)}
+        </IonList>
+        <h2 className="share-section-title">Phân quyền đặt hàng</h2>
+        <IonList className="share-card" inset>
+          {rowsOf(orderRows)}
+        </IonList>
       </IonContent>
       <IonFooter className="share-user-footer">
         <IonButton className="share-button" expand="full" onClick={onShareClicked}>

@@ -1,4 +1,4 @@
-import { NativeImageShare } from './native-image-share';
+import { NativeImageShare } from './image-share';
 
 type Call = [string, unknown];
 
