@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { addMinutes, dayText, daysFromNow, isoLocal, slotText } from './dates.ts';
 import { bankIconSvg, bannerSvg, productSvg, qrLikePng, type PackShape } from './images.ts';
+import { extraBookings } from './seed-booking.ts';
 
 // Records are kept under the dealer API's own JSON keys, so that a reply is the record itself.
 export type Json = Record<string, unknown>;
@@ -201,6 +202,7 @@ export function createSeed(baseUrl: string): DealerData {
     vehicles,
     docks,
   );
+  (bookings as Json[]).push(...extraBookings(vehicles));
 
   const news = createNews(image);
   const banks = createBanks(image);

@@ -1,5 +1,6 @@
 import { LoginBloc } from '../auth/login-bloc';
 import { SplashBloc } from '../auth/splash-bloc';
+import { BookingDetailBloc, MyBookingsBloc } from '../booking';
 import { BlocRegistry } from '../core/bloc-react';
 import { HomeBloc } from '../home/home-bloc';
 import type { AppRepositories } from '../shell/repositories';
@@ -9,5 +10,7 @@ export function createBlocRegistry({ account, booking }: AppRepositories): BlocR
   return new BlocRegistry()
     .provide(LoginBloc, () => new LoginBloc(account))
     .provide(SplashBloc, () => new SplashBloc(account, booking))
-    .provide(HomeBloc, () => new HomeBloc(account));
+    .provide(HomeBloc, () => new HomeBloc(account))
+    .provide(BookingDetailBloc, () => new BookingDetailBloc(booking))
+    .provide(MyBookingsBloc, () => new MyBookingsBloc(booking));
 }

@@ -34,4 +34,18 @@ export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = 
       (m) => m.UserInfoScreen,
     ),
   },
+  {
+    name: 'BOOKING_DETAIL',
+    screen: lazyScreen(
+      () => import('../booking/detail/BookingDetailScreen'),
+      (m) => m.BookingDetailScreen,
+    ),
+  },
+  {
+    name: 'BOOKING_LIST',
+    screen: lazyScreen(
+      () => import('../booking/list/BookingListScreen'),
+      (m) => m.BookingListScreen,
+    ),
+  },
 ];

@@ -1,6 +1,12 @@
 import { DateTime } from '../core/date-time';
 import { FormatException } from '../core/json/errors';
-import { formatDateByPattern, formatDateTimeText, formatMoney, formatMoneyInt } from './formatters';
+import {
+  formatDateByPattern,
+  formatDateTimeText,
+  formatDateWith,
+  formatMoney,
+  formatMoneyInt,
+} from './formatters';
 
 describe('formatMoney', () => {
   it.each([
@@ -29,6 +35,14 @@ describe('formatMoneyInt', () => {
   ])('%s gives %s', (amount, text) => {
     expect(formatMoneyInt(amount)).toBe(text);
   });
+});
+
+it.each([
+  [DateTime.local(2024, 3, 5, 14, 7), '02:07 PM'],
+  [DateTime.local(2024, 3, 5, 0, 30), '12:30 AM'],
+  [DateTime.local(2024, 3, 5, 12, 0), '12:00 PM'],
+])('formatDateWith "hh:mm a" writes %s as %s', (moment, text) => {
+  expect(formatDateWith(moment, 'hh:mm a')).toBe(text);
 });
 
 describe('formatDateByPattern', () => {

@@ -49,6 +49,11 @@ function formatPattern(dateTime: DateTime, pattern: string): string {
   });
 }
 
+/** Any pattern made of the fields yyyy, MM, dd, HH, hh, mm and a: "hh:mm a" gives "02:30 PM". */
+export function formatDateWith(dateTime: DateTime, pattern: string): string {
+  return formatPattern(dateTime, pattern);
+}
+
 /** Pattern 1 to 5 of the table above; any other number gives "Undefined". */
 export function formatDateByPattern(dateTime: DateTime, pattern: number): string {
   const text = datePatterns[pattern];
