@@ -3,7 +3,6 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonFooter,
   IonHeader,
   IonPage,
   IonTitle,
@@ -249,7 +248,7 @@ function BookingDetail() {
           }}
         />
       </IonContent>
-      <IonFooter className="booking-detail-footer">
+      <div className="booking-detail-footer">
         {showButtons && (
           <div className="booking-detail-buttons">
             <IonButton className="booking-button-leave" color="danger" onClick={confirmLeaveBooking}>
@@ -260,7 +259,7 @@ function BookingDetail() {
             </IonButton>
           </div>
         )}
-      </IonFooter>
+      </div>
     </IonPage>
   );
 }

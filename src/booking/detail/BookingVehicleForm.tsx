@@ -1,6 +1,7 @@
-import { IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonInput } from '@ionic/react';
 import type { PointerEvent } from 'react';
 import type { PlantEntity, VehicleEntity } from '../../models';
+import { SelectField, SelectOption } from './lazy-ionic-elements';
 
 export interface BookingVehicleFormProps {
   plants: readonly PlantEntity[];
@@ -33,37 +34,21 @@ export function BookingVehicleForm(props: BookingVehicleFormProps) {
         ( Đối với khách hàng được giao hàng bởi Zelto, vui lòng chọn{' '}
         <span className="booking-form-skip">[Bỏ qua]</span> )
       </p>
-      <IonSelect
-        className="booking-form-field"
-        aria-label="Chọn nhà máy"
-        placeholder="Chọn nhà máy"
-        interface="popover"
-        fill="outline"
-        value={props.plantId}
-        onIonChange={(event) => props.onPlantSelect(event.detail.value as number)}
-      >
+      <SelectField label="Chọn nhà máy" value={props.plantId} onSelect={props.onPlantSelect}>
         {props.plants.map((plant, index) => (
-          <IonSelectOption key={plant.Id ?? `plant-${index}`} value={plant.Id}>
+          <SelectOption key={plant.Id ?? `plant-${index}`} value={plant.Id}>
             {plant.Name ?? 'undefined'}
-          </IonSelectOption>
+          </SelectOption>
         ))}
-      </IonSelect>
+      </SelectField>
       {props.vehicles.length > 0 ? (
-        <IonSelect
-          className="booking-form-field"
-          aria-label="Chọn xe"
-          placeholder="Chọn xe"
-          interface="popover"
-          fill="outline"
-          value={props.selectedVehicleId}
-          onIonChange={(event) => props.onVehicleSelect(event.detail.value as number)}
-        >
+        <SelectField label="Chọn xe" value={props.selectedVehicleId} onSelect={props.onVehicleSelect}>
           {props.vehicles.map((vehicle, index) => (
-            <IonSelectOption key={`${vehicle.Id}-${index}`} value={vehicle.Id}>
+            <SelectOption key={`${vehicle.Id}-${index}`} value={vehicle.Id}>
               {vehicle.Code ?? 'undefined'}
-            </IonSelectOption>
+            </SelectOption>
           ))}
-        </IonSelect>
+        </SelectField>
       ) : (
         <div className="booking-form-empty-line" />
       )}

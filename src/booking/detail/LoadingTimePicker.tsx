@@ -1,11 +1,12 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { useLabel } from '../../shell/localization';
 import type { LoadingTime } from './booking-form';
+import { TimeWheel } from './lazy-ionic-elements';
 
 const clockText = /(?:^|T)(\d{2}):(\d{2})/;
 
 /** The time that the picker gives back, as hours and minutes; none when it reads no time. */
-export function timeOfPickerValue(value: string | string[] | null | undefined): LoadingTime | undefined {
+export function timeOfPickerValue(value: unknown): LoadingTime | undefined {
   const match = typeof value === 'string' ? clockText.exec(value) : null;
   return match ? { hour: Number(match[1]), minute: Number(match[2]) } : undefined;
 }
@@ -23,19 +24,16 @@ export function LoadingTimePicker({ isOpen, onChosen, onClose }: LoadingTimePick
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onClose} className="booking-time-modal">
       {isOpen && (
-        <IonDatetime
-          presentation="time"
-          hourCycle="h23"
+        <TimeWheel
           value="08:00"
-          showDefaultButtons
           doneText={ok}
           cancelText={cancel}
-          onIonChange={(event) => {
-            const time = timeOfPickerValue(event.detail.value);
+          onDone={(value) => {
+            const time = timeOfPickerValue(value);
             if (time) onChosen(time);
             onClose();
           }}
-          onIonCancel={onClose}
+          onCancel={onClose}
         />
       )}
     </IonModal>
