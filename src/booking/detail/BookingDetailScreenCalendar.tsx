@@ -22,6 +22,21 @@ export interface BookingCalendarSelection {
   format: CalendarFormat;
 }
 
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 const nextFormat = (format: CalendarFormat): CalendarFormat =>
   calendarFormats[(calendarFormats.indexOf(format) + 1) % calendarFormats.length];
 
@@ -93,7 +108,8 @@ export function BookingDetailScreenCalendar({
         height="auto"
         fixedWeekCount={false}
         headerToolbar={{ left: 'prev', center: 'title', right: 'format next' }}
-        titleFormat={{ year: 'numeric', month: 'long' }}
+        titleFormat={(info) => `${monthNames[info.start.month]} ${info.start.year}`}
+        dayCellContent={(cell) => cell.date.getDate()}
         customButtons={{ format: { text: formatLabels[nextFormat(selection.format)], click: switchFormat } }}
         dayCellClassNames={(cell) =>
           sameDay(selection.selectedDay, cell.date) ? ['booking-day-selected'] : []

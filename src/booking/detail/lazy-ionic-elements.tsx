@@ -71,13 +71,17 @@ export interface TimeWheelProps {
 export function TimeWheel({ value, doneText, cancelText, onDone, onCancel }: TimeWheelProps) {
   const element = useIonicEvent('ionChange', (event) => onDone(event.detail.value));
   const cancelElement = useIonicEvent('ionCancel', () => onCancel());
-  return createElement('div', { ref: cancelElement }, createElement('ion-datetime', {
-    ref: element,
-    presentation: 'time',
-    hourCycle: 'h23',
-    value,
-    showDefaultButtons: true,
-    doneText,
-    cancelText,
-  }));
+  return createElement(
+    'div',
+    { ref: cancelElement },
+    createElement('ion-datetime', {
+      ref: element,
+      presentation: 'time',
+      hourCycle: 'h23',
+      value,
+      showDefaultButtons: true,
+      doneText,
+      cancelText,
+    }),
+  );
 }
