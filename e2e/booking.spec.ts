@@ -103,6 +103,22 @@ test('a tapped entry opens for editing, and an edit reaches the stand-in and sho
   await overlaysSettled(page);
   await page.screenshot({ path: `${shots}/detail-edit.png` });
 
+  // The format button names the next format: two weeks, then week, then month.
+  const calendar = page.locator('.booking-calendar');
+  await calendar.locator('.fc-format-button', { hasText: 'Week' }).click();
+  await expect(calendar.locator('.fc-daygrid-body tr')).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/detail-calendar-week.png` });
+  await calendar.locator('.fc-format-button', { hasText: 'Month' }).click();
+  await expect(calendar.locator('.fc-daygrid-body tr').nth(3)).toBeVisible();
+  await page.screenshot({ path: `${shots}/detail-calendar-month.png` });
+  // A tapped day is selected and the calendar stays in the format the dealer chose.
+  const lastDay = calendar.locator('.fc-daygrid-day:not(.fc-day-other):not(.fc-day-disabled)').last();
+  await lastDay.locator('.fc-daygrid-day-number').click();
+  await expect(lastDay).toHaveClass(/booking-day-selected/);
+  await expect(calendar.locator('.fc-format-button')).toHaveText('2 weeks');
+  await calendar.locator('.fc-format-button', { hasText: '2 weeks' }).click();
+  await expect(calendar.locator('.fc-daygrid-body tr')).toHaveCount(2);
+
   await dialTime(page, '10', '45');
   await expect(page.getByLabel('Chọn giờ vào Zelto (*)')).toHaveValue('10:45');
   await button(page, 'Cập nhật').click();

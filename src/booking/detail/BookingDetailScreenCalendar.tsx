@@ -71,11 +71,15 @@ export function BookingDetailScreenCalendar({
     debugPrint(`CALLBACK: _onCalendarCreated ${range.first.toString()} ${range.last.toString()}`);
   }, [range]);
 
-  // A new state or a new selected day shows that day again, in the two-week format; a day
-  // outside the range shows the nearer end of it.
+  const latestDay = useRef(selectedDay);
   useEffect(() => {
-    calendar.current?.getApi().changeView(viewOf.twoWeeks, dayWithin(selectedDay, range).toJsDate());
-  }, [refresh, selectedDay, range]);
+    latestDay.current = selectedDay;
+  });
+  // Each new state shows the selected day again, in the two-week format; a day outside the
+  // range shows the nearer end of it. A tap alone leaves the format as the dealer chose it.
+  useEffect(() => {
+    calendar.current?.getApi().changeView(viewOf.twoWeeks, dayWithin(latestDay.current, range).toJsDate());
+  }, [refresh, range]);
 
   const selectDay = (date: Date) => {
     const day = dayOf(date);
