@@ -4,6 +4,7 @@ import {
   bookingCalendarRange,
   bookingValuesOf,
   cratesGivenBack,
+  dayWithin,
   editFormOf,
   expectedDayOf,
   isLastVehicle,
@@ -149,6 +150,15 @@ describe('the last vehicle stands for a new one', () => {
 });
 
 describe('the calendar range', () => {
+  const range = bookingCalendarRange(DateTime.local(2025, 3, 31));
+  it.each([
+    [DateTime.local(2001, 12, 25), [2023, 3, 3, 0, 0]],
+    [DateTime.local(2025, 4, 2, 15, 45), [2025, 4, 2, 0, 0]],
+    [DateTime.local(2030, 1, 1), [2027, 7, 1, 0, 0]],
+  ])('shows %s as the day %j', (selected, shown) => {
+    expect(day(dayWithin(selected, range))).toEqual(shown);
+  });
+
   it.each([
     [DateTime.local(2025, 3, 31, 10), [2023, 3, 3, 0, 0], [2027, 7, 1, 0, 0]],
     [DateTime.local(2025, 1, 15, 23, 59), [2022, 12, 15, 0, 0], [2027, 4, 15, 0, 0]],
