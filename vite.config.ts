@@ -4,7 +4,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
-const ionicModule = /node_modules\/(@ionic\/core|@ionic\/react|ionicons)\/.*\.js$/;
+const ionicModule = /node_modules\/(@ionic\/core|@ionic\/react|ionicons)\/.*\.js$|\/src\/components\/ionic\//;
 // The web build never talks to the cloud services; their web fallbacks import an optional peer.
 const firebaseStub = fileURLToPath(new URL('./src/platform/firebase-web-stub.ts', import.meta.url));
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';

@@ -2,12 +2,12 @@ import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useState } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { OverlayHost } from '../components';
+import { OverlayHost } from '../components/overlay-host';
 import { BlocProvider } from '../core/bloc-react';
 import { appLogger } from '../core/logger';
 import { platform } from '../platform';
 import { createBlocRegistry } from './bloc-providers';
-import { AppLocalizations, chooseLocale, LocalizationContext } from '../shell/localization';
+import { loadDeviceLabels, LocalizationContext, type AppLocalizations } from '../shell/localization';
 import { bindRouter, initialRoute } from '../shell/navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { createAppRepositories, RepositoriesProvider } from '../shell/repositories';
@@ -40,7 +40,7 @@ function useLabels(): { ready: boolean; localizations: AppLocalizations | undefi
     localizations: undefined,
   });
   useEffect(() => {
-    AppLocalizations.load(chooseLocale(navigator.languages))
+    loadDeviceLabels()
       .then((localizations) => setLabels({ ready: true, localizations }))
       .catch((error: unknown) => {
         // Screens then show "undefined" for their labels.

@@ -1,3 +1,7 @@
+import { ContactBloc } from '../account/contact/contact-bloc';
+import { CreditInfoBloc } from '../account/credit/credit-info-bloc';
+import { PurchaseInfoBloc } from '../account/targets/purchase-info-bloc';
+import { TrackingVehicleBloc } from '../account/tracking/tracking-vehicle-bloc';
 import { LoginBloc } from '../auth/login-bloc';
 import { SplashBloc } from '../auth/splash-bloc';
 import { BookingDetailBloc, MyBookingsBloc } from '../booking';
@@ -11,6 +15,10 @@ export function createBlocRegistry({ account, booking }: AppRepositories): BlocR
     .provide(LoginBloc, () => new LoginBloc(account))
     .provide(SplashBloc, () => new SplashBloc(account, booking))
     .provide(HomeBloc, () => new HomeBloc(account))
+    .provide(CreditInfoBloc, () => new CreditInfoBloc(account))
+    .provide(PurchaseInfoBloc, () => new PurchaseInfoBloc(account))
+    .provide(TrackingVehicleBloc, () => new TrackingVehicleBloc(account))
+    .provide(ContactBloc, () => new ContactBloc(account))
     .provide(BookingDetailBloc, () => new BookingDetailBloc(booking))
     .provide(MyBookingsBloc, () => new MyBookingsBloc(booking));
 }

@@ -39,6 +39,41 @@ export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = 
     ),
   },
   {
+    name: 'CreditInfoScreen',
+    screen: lazyScreen(
+      () => import('../account/credit/CreditInfoScreen'),
+      (m) => m.CreditInfoScreen,
+    ),
+  },
+  {
+    name: 'VEHICLE_SCREEN',
+    screen: lazyScreen(
+      () => import('../account/tracking/TrackingVehicleScreen'),
+      (m) => m.TrackingVehicleScreen,
+    ),
+  },
+  {
+    name: 'PurchaseInfoScreen',
+    screen: lazyScreen(
+      () => import('../account/targets/PurchaseInfoScreen'),
+      (m) => m.PurchaseInfoScreen,
+    ),
+  },
+  {
+    name: 'CONTACT_SCREEN',
+    screen: lazyScreen(
+      () => import('../account/contact/ContactScreen'),
+      (m) => m.ContactScreen,
+    ),
+  },
+  {
+    name: 'BANK_INFO_SCREEN',
+    screen: lazyScreen(
+      () => import('../account/bank/BankInfoScreen'),
+      (m) => m.BankInfoScreen,
+    ),
+  },
+  {
     name: 'USER_INFO',
     screen: lazyScreen(
       () => import('../account/UserInfoScreen'),

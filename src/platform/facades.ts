@@ -1,7 +1,9 @@
 import { DebugAnalytics, FirebaseAnalyticsService, type Analytics } from './analytics';
 import { NativeAppInfo, WebAppInfo, type AppInfo } from './app-info';
+import { NativeClipboard, WebClipboard, type Clipboard } from './clipboard';
 import { NativeCloudApp, WebCloudApp, type CloudApp } from './cloud-app';
 import { FirebaseCrashReporting, LoggerCrashReporting, type CrashReporting } from './crash-reporting';
+import { NativeGallerySaver, WebGallerySaver, type GallerySaver } from './gallery-saver';
 import type { PlatformName } from './platform';
 import { PluginPreferences, type Preferences } from './preferences';
 import { FirebasePushMessaging, WebPushMessaging, type PushMessaging } from './push-messaging';
@@ -21,6 +23,8 @@ export interface PlatformFacades {
   appInfo: AppInfo;
   statusBar: StatusBar;
   urlLauncher: UrlLauncher;
+  clipboard: Clipboard;
+  gallerySaver: GallerySaver;
 }
 
 export function createPlatformFacades(name: PlatformName): PlatformFacades {
@@ -37,6 +41,8 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
       appInfo: new WebAppInfo(),
       statusBar: new WebStatusBar(),
       urlLauncher: new WebUrlLauncher(),
+      clipboard: new WebClipboard(),
+      gallerySaver: new WebGallerySaver(),
     };
   }
   return {
@@ -50,5 +56,7 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
     appInfo: new NativeAppInfo(),
     statusBar: new NativeStatusBar(),
     urlLauncher: new NativeUrlLauncher(),
+    clipboard: new NativeClipboard(),
+    gallerySaver: new NativeGallerySaver(name === 'android'),
   };
 }

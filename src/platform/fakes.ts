@@ -2,6 +2,7 @@
 import { buildSettings, type CloudOptions } from '../core/build-settings';
 import { AnalyticsBase, type AnalyticsParams } from './analytics';
 import type { AppInfo, PackageInfo } from './app-info';
+import type { Clipboard } from './clipboard';
 import type { CloudApp } from './cloud-app';
 import {
   toCrashRecord,
@@ -10,6 +11,7 @@ import {
   type CrashReporting,
 } from './crash-reporting';
 import type { PlatformFacades } from './facades';
+import type { GallerySaver, GallerySaveResult } from './gallery-saver';
 import type { PlatformName } from './platform';
 import { decodeBool, encodeBool, type Preferences } from './preferences';
 import type {
@@ -169,6 +171,29 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 }
 
+export class FakeClipboard implements Clipboard {
+  readonly texts: string[] = [];
+
+  async setText(text: string): Promise<void> {
+    this.texts.push(text);
+  }
+}
+
+export class FakeGallerySaver implements GallerySaver {
+  readonly saved: Array<{ bytes: Uint8Array; mimeType: string; name: string; quality: number }> = [];
+  result: GallerySaveResult = { isSuccess: true };
+
+  async saveImage(
+    bytes: Uint8Array,
+    mimeType: string,
+    name: string,
+    quality: number,
+  ): Promise<GallerySaveResult> {
+    this.saved.push({ bytes, mimeType, name, quality });
+    return this.result;
+  }
+}
+
 export interface FakePlatform extends PlatformFacades {
   preferences: FakePreferences;
   secureStore: FakeSecureStore;
@@ -179,6 +204,8 @@ export interface FakePlatform extends PlatformFacades {
   appInfo: FakeAppInfo;
   statusBar: FakeStatusBar;
   urlLauncher: FakeUrlLauncher;
+  clipboard: FakeClipboard;
+  gallerySaver: FakeGallerySaver;
 }
 
 export function createFakePlatform(name: PlatformName = 'android'): FakePlatform {
@@ -193,5 +220,7 @@ export function createFakePlatform(name: PlatformName = 'android'): FakePlatform
     appInfo: new FakeAppInfo(),
     statusBar: new FakeStatusBar(),
     urlLauncher: new FakeUrlLauncher(),
+    clipboard: new FakeClipboard(),
+    gallerySaver: new FakeGallerySaver(),
   };
 }

@@ -1,7 +1,6 @@
-import { IonInput } from '@ionic/react';
+import { IonInput, IonSelect, IonSelectOption } from '../../components/ionic';
 import type { PointerEvent } from 'react';
 import type { PlantEntity, VehicleEntity } from '../../models';
-import { SelectField, SelectOption } from './lazy-ionic-elements';
 
 export interface BookingVehicleFormProps {
   plants: readonly PlantEntity[];
@@ -34,21 +33,37 @@ export function BookingVehicleForm(props: BookingVehicleFormProps) {
         ( Đối với khách hàng được giao hàng bởi Zelto, vui lòng chọn{' '}
         <span className="booking-form-skip">[Bỏ qua]</span> )
       </p>
-      <SelectField label="Chọn nhà máy" value={props.plantId} onSelect={props.onPlantSelect}>
+      <IonSelect
+        className="booking-form-field"
+        aria-label="Chọn nhà máy"
+        placeholder="Chọn nhà máy"
+        interface="popover"
+        fill="outline"
+        value={props.plantId}
+        onIonChange={(event) => props.onPlantSelect(event.detail.value as number)}
+      >
         {props.plants.map((plant, index) => (
-          <SelectOption key={plant.Id ?? `plant-${index}`} value={plant.Id}>
+          <IonSelectOption key={plant.Id ?? `plant-${index}`} value={plant.Id}>
             {plant.Name ?? 'undefined'}
-          </SelectOption>
+          </IonSelectOption>
         ))}
-      </SelectField>
+      </IonSelect>
       {props.vehicles.length > 0 ? (
-        <SelectField label="Chọn xe" value={props.selectedVehicleId} onSelect={props.onVehicleSelect}>
+        <IonSelect
+          className="booking-form-field"
+          aria-label="Chọn xe"
+          placeholder="Chọn xe"
+          interface="popover"
+          fill="outline"
+          value={props.selectedVehicleId}
+          onIonChange={(event) => props.onVehicleSelect(event.detail.value as number)}
+        >
           {props.vehicles.map((vehicle, index) => (
-            <SelectOption key={`${vehicle.Id}-${index}`} value={vehicle.Id}>
+            <IonSelectOption key={`${vehicle.Id}-${index}`} value={vehicle.Id}>
               {vehicle.Code ?? 'undefined'}
-            </SelectOption>
+            </IonSelectOption>
           ))}
-        </SelectField>
+        </IonSelect>
       ) : (
         <div className="booking-form-empty-line" />
       )}

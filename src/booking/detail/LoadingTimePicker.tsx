@@ -1,7 +1,6 @@
-import { IonModal } from '@ionic/react';
+import { IonDatetime, IonModal } from '../../components/ionic';
 import { useLabel } from '../../shell/localization';
 import type { LoadingTime } from './booking-form';
-import { TimeWheel } from './lazy-ionic-elements';
 
 const clockText = /(?:^|T)(\d{2}):(\d{2})/;
 
@@ -24,16 +23,20 @@ export function LoadingTimePicker({ isOpen, onChosen, onClose }: LoadingTimePick
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onClose} className="booking-time-modal">
       {isOpen && (
-        <TimeWheel
+        <IonDatetime
+          presentation="time"
+          hourCycle="h23"
           value="08:00"
+          showDefaultButtons
           doneText={ok}
           cancelText={cancel}
-          onDone={(value) => {
+          onIonChange={(event) => {
+            const value = event.detail.value;
             const time = timeOfPickerValue(value);
             if (time) onChosen(time);
             onClose();
           }}
-          onCancel={onClose}
+          onIonCancel={onClose}
         />
       )}
     </IonModal>
