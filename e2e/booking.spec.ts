@@ -57,6 +57,32 @@ test('the booking list opens in the schedule layout and switches layouts', async
 
 // Ionic's buttons by their text: the roles of a page may be hidden while an overlay closes.
 const button = (page: Page, text: string) => page.locator('ion-button', { hasText: new RegExp(`^${text}$`) });
+test('a month cell gathers what it cannot hold under "+More"', async ({ page, request }) => {
+  // Four bookings in the morning of one day, served in place of the dealer's own list.
+  const day = new Date();
+  const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  const data = [1, 2, 3, 4].map((statusId, index) => ({
+    Id: 7100 + index,
+    Title: `51C-00${index}`,
+    Start: `${date} 0${6 + index}:00`,
+    End: `${date} 0${6 + index}:30`,
+    StatusId: statusId,
+  }));
+  await signIn(page);
+  await setSwitch(request, {
+    method: 'GET',
+    path: '/api/BookingApi/GetMyBooking',
+    body: { data, resultId: 1 },
+  });
+  await openBookingList(page);
+  await expect(entry(page, '51C-003')).toContainText('Trạng thái: Không rõ trạng thái');
+  await page.getByRole('button', { name: 'Month', exact: true }).click();
+
+  await expect(page.locator('.booking-more')).toHaveText('+More');
+  await expect(page.locator('.booking-entry-month:visible')).toHaveCount(2);
+  await page.screenshot({ path: `${shots}/list-month-more.png` });
+});
+
 const editTitle = (page: Page) => page.locator('ion-title', { hasText: 'Chỉnh sửa đặt xe' });
 const successDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Thành công' });
 const homeTitle = (page: Page) => page.locator('ion-title', { hasText: 'Korvi' });
