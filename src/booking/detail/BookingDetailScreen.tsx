@@ -27,7 +27,7 @@ import { useLoadedSession } from '../../session/loaded-session';
 import { session } from '../../session/session-values';
 import { chooseLocale, useLabel } from '../../shell/localization';
 import { popToFirst, useRouteArgs } from '../../shell/navigator';
-import { BookingDetailBloc } from './booking-detail-bloc';
+import { BookingDetailBloc, bookingMessages } from './booking-detail-bloc';
 import {
   CancelBookingEvent,
   CreateBookingEvent,
@@ -130,7 +130,7 @@ function BookingDetail() {
 
   useEffect(() => {
     void bloc.add(new ResetBookingDetailEvent());
-    if (plants.length === 0) showErrorSnackBar(screenKey, 'Không tìm thấy nhà máy');
+    if (plants.length === 0) showErrorSnackBar(screenKey, bookingMessages.noPlant);
     else void bloc.add(new LoadVehiclesEvent(userCode(), plants[0].Id ?? 0));
     if (editId >= 1) void bloc.add(new LoadBookingForEditEvent(editId));
     debugPrint(`${tag}: idEdit: ${editId}`);
