@@ -11,7 +11,7 @@ import { useBloc, useBlocListener, useBlocState } from '../core/bloc-react';
 import { LoadingCommand } from '../core/state';
 import { debugPrint } from '../core/logger';
 import type { DataQrShareUser } from '../models';
-import { VersionText } from '../update/VersionText';
+import { VersionText } from '../update';
 import { brandLogo, groupLogo } from './auth-images';
 import { LoginBloc, LoginWithCredentialsPressed, type LoginState } from './login-bloc';
 import './auth-screens.css';

@@ -33,13 +33,7 @@ export { loaderArcGeometry, loaderSizeInCard, loaderStrokeWidth, loadingCardSide
 export { DashedDivider, EmptyDataView, ErrorDataView } from './placeholders';
 export { SkeletonBox, SkeletonCard, SkeletonImageCard, SkeletonList } from './skeletons';
 export { AppPopupTemplate, showPopup, type PopupButton, type PopupOptions } from './app-popup-template';
-export {
-  formatDateByPattern,
-  formatDateTimeText,
-  formatDateWith,
-  formatMoney,
-  formatMoneyInt,
-} from './formatters';
+export { formatDateByPattern, formatDateTimeText, formatMoney, formatMoneyInt } from './formatters';
 export { AppTextStyles } from './app-text-styles';
 export {
   AppRefresher,

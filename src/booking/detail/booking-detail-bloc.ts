@@ -1,4 +1,5 @@
 import type { BookingRepository, BookingValues, ResModel } from '../../api';
+import type { AppRepositories } from '../../shell/repositories';
 import { Bloc, type Emit } from '../../core/bloc';
 import { mapObjects } from '../../core/json';
 import { appLogger, debugPrint } from '../../core/logger';
@@ -33,6 +34,11 @@ type Changes = Parameters<BookingDetailState['copyWith']>[0];
 
 /** Loads, checks, sends and cancels the truck bookings of the booking screen. */
 export class BookingDetailBloc extends Bloc<BookingDetailEvent, BookingDetailState> {
+  /** Made on its first look-up, from the root's repositories, and kept for the life of the app. */
+  static fromRepositories({ booking }: AppRepositories): BookingDetailBloc {
+    return new BookingDetailBloc(booking);
+  }
+
   constructor(
     private readonly booking: BookingRepository,
     initialState = BookingDetailState.initial(),

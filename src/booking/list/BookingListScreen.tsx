@@ -8,13 +8,13 @@ import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../.
 import { useEffect, useMemo } from 'react';
 import {
   applyLoadingCommand,
-  formatDateWith,
   showErrorSnackBar,
   useLoadingDialog,
   useScreenKey,
   type LoadingDialog,
   type ScreenKey,
 } from '../../components';
+import { formatDateTime } from '../../core/date-format';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc-react';
 import { useLoadedSession } from '../../session/loaded-session';
 import { session } from '../../session/session-values';
@@ -44,7 +44,7 @@ const views = {
 };
 
 const clock = (appointment: BookingAppointment) =>
-  `${formatDateWith(appointment.start, 'hh:mm a')} - ${formatDateWith(appointment.end, 'hh:mm a')}`;
+  `${formatDateTime(appointment.start, 'hh:mm a')} - ${formatDateTime(appointment.end, 'hh:mm a')}`;
 
 function eventOf(appointment: BookingAppointment, index: number): EventInput {
   return {

@@ -1,4 +1,5 @@
 import type { BookingRepository } from '../../api';
+import type { AppRepositories } from '../../shell/repositories';
 import { Bloc, type Emit } from '../../core/bloc';
 import { mapObjects } from '../../core/json';
 import { appLogger } from '../../core/logger';
@@ -31,6 +32,11 @@ export type MyBookingsEvent = LoadMyBookingsEvent | ResetMyBookingsEvent;
 
 /** The dealer's bookings and their calendar entries. */
 export class MyBookingsBloc extends Bloc<MyBookingsEvent, MyBookingsState> {
+  /** Made on its first look-up, from the root's repositories, and kept for the life of the app. */
+  static fromRepositories({ booking }: AppRepositories): MyBookingsBloc {
+    return new MyBookingsBloc(booking);
+  }
+
   constructor(
     private readonly booking: BookingRepository,
     initialState = MyBookingsState.initial(),
