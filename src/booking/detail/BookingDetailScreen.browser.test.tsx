@@ -48,6 +48,7 @@ async function openBooking(
   sessionPlants = plants,
 ) {
   Object.assign(session, {
+    bearerToken: 'session-token-1',
     currentUser: new UserEntity({ userName: '1000123' }),
     plants: [...sessionPlants],
   });
