@@ -2,6 +2,7 @@ import { addMinutes, dayText, daysFromNow, isoLocal, slotText } from './dates.ts
 import { bannerSvg, productSvg, type PackShape } from './images.ts';
 import { createAccountInformation } from './seed-account.ts';
 import { invoiceAddress } from './seed-history.ts';
+import { extraBookings } from './seed-booking.ts';
 
 // Records are kept under the dealer API's own JSON keys, so that a reply is the record itself.
 export type Json = Record<string, unknown>;
@@ -197,6 +198,7 @@ export function createSeed(baseUrl: string): DealerData {
     productsBySaleOrg.set(String(org.orgId), createCatalogue(org.orgId, image));
   }
   const { orders, orderLines, bookings } = createOrdersAndBookings(productsBySaleOrg, vehicles, docks);
+  (bookings as Json[]).push(...extraBookings(vehicles));
 
   const news = createNews(image);
 

@@ -122,4 +122,18 @@ export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = 
       (m) => m.QrLoginScanScreen,
     ),
   },
+  {
+    name: 'BOOKING_DETAIL',
+    screen: lazyScreen(
+      () => import('../booking/detail/BookingDetailScreen'),
+      (m) => m.BookingDetailScreen,
+    ),
+  },
+  {
+    name: 'BOOKING_LIST',
+    screen: lazyScreen(
+      () => import('../booking/list/BookingListScreen'),
+      (m) => m.BookingListScreen,
+    ),
+  },
 ];

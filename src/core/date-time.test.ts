@@ -1,4 +1,4 @@
-import { DateTime, parseDateText } from './date-time';
+import { DateTime, parseDateText, readIsoDateTime, readLocalDate, type DatePattern } from './date-time';
 import { ApiException, FormatException } from './json';
 
 // The suite runs in the configured zone and again in zones with other offsets and with DST.
@@ -145,6 +145,47 @@ describe.each(zones)('DateTime in %s', (zone, januaryOffset) => {
     expect(DateTime.parse('2024-05-31T10:00:00.000001Z').equals(DateTime.parse('2024-05-31T10:00:00Z'))).toBe(
       false,
     );
+  });
+  // The fixed patterns of the dealer API read as local times, whatever follows the pattern.
+  it.each<[string | undefined, DatePattern, number[] | undefined]>([
+    ['25/12/2024', 'dd/MM/yyyy', [2024, 12, 25, 0, 0]],
+    ['5/3/2024 08:00', 'dd/MM/yyyy', [2024, 3, 5, 0, 0]],
+    ['2024-12-25', 'yyyy-MM-dd', [2024, 12, 25, 0, 0]],
+    ['2024-12-25T00:00:00', 'yyyy-MM-dd', [2024, 12, 25, 0, 0]],
+    ['2024-12-25 14:30', 'yyyy-MM-dd HH:mm', [2024, 12, 25, 14, 30]],
+    ['2024-12-25 07:15:00', 'yyyy-MM-dd HH:mm', [2024, 12, 25, 7, 15]],
+    ['2024-12-25', 'yyyy-MM-dd HH:mm', undefined],
+    ['2024-12-25T07:15', 'yyyy-MM-dd HH:mm', undefined],
+    ['2024-12-25', 'dd/MM/yyyy', undefined],
+    ['31/02/2024', 'dd/MM/yyyy', undefined],
+    ['2024-12-25 24:00', 'yyyy-MM-dd HH:mm', undefined],
+    [' 2024-12-25', 'yyyy-MM-dd', undefined],
+    ['', 'yyyy-MM-dd', undefined],
+    [undefined, 'yyyy-MM-dd', undefined],
+  ])('reads %j with %s as %j', (text, pattern, fields) => {
+    const value = readLocalDate(text, pattern);
+    expect(value && [value.year, value.month, value.day, value.hour, value.minute]).toEqual(fields);
+    expect(value?.isUtc ?? false).toBe(false);
+  });
+
+  it.each<[string | undefined, number[] | undefined]>([
+    ['2024-12-25 14:30', [2024, 12, 25, 14, 30]],
+    ['2024-12-25T14:30:00', [2024, 12, 25, 14, 30]],
+    ['2024-12-25', [2024, 12, 25, 0, 0]],
+    ['25/12/2024', undefined],
+    ['soon', undefined],
+    [undefined, undefined],
+  ])('reads the ISO text %j as %j or none', (text, fields) => {
+    const value = readIsoDateTime(text);
+    expect(value && [value.year, value.month, value.day, value.hour, value.minute]).toEqual(fields);
+  });
+
+  it('finds the local midnight of a moment', () => {
+    expect(
+      DateTime.local(2024, 12, 25, 14, 30)
+        .startOfDay()
+        .equals(DateTime.local(2024, 12, 25)),
+    ).toBe(true);
   });
 });
 

@@ -69,6 +69,15 @@ export class DateTime {
     return new DateTime(date.getTime(), microsecond, true);
   }
 
+  static now(): DateTime {
+    return new DateTime(Date.now(), 0, false);
+  }
+
+  /** The local midnight of the day of this moment. */
+  startOfDay(): DateTime {
+    return DateTime.local(this.year, this.month, this.day);
+  }
+
   /** Reads an ISO 8601 text; one without a zone is local time, one with "Z" or an offset is UTC. */
   static parse(text: string): DateTime {
     const match = isoPattern.exec(text);
@@ -197,4 +206,37 @@ export function parseDateText(text: string): DateTime {
     throw new FormatException('Invalid date-time format');
   }
   return DateTime.local(year, month, day, hour, minute, second);
+}
+
+/** The fixed date patterns that the dealer API writes besides ISO 8601. */
+export type DatePattern = 'dd/MM/yyyy' | 'yyyy-MM-dd' | 'yyyy-MM-dd HH:mm';
+
+const patternReaders: Readonly<Record<DatePattern, RegExp>> = {
+  'dd/MM/yyyy': /^(?<day>\d{1,2})\/(?<month>\d{1,2})\/(?<year>\d{4})/,
+  'yyyy-MM-dd': /^(?<year>\d{4})-(?<month>\d{1,2})-(?<day>\d{1,2})/,
+  'yyyy-MM-dd HH:mm': /^(?<year>\d{4})-(?<month>\d{1,2})-(?<day>\d{1,2}) (?<hour>\d{1,2}):(?<minute>\d{2})/,
+};
+
+/**
+ * Reads the start of a text with a fixed pattern as a local time; what follows the pattern is
+ * ignored. None when the text does not start with a valid date (and time) of that pattern.
+ */
+export function readLocalDate(text: string | undefined, pattern: DatePattern): DateTime | undefined {
+  const groups = text === undefined ? undefined : patternReaders[pattern].exec(text)?.groups;
+  if (groups === undefined) return undefined;
+  const [year, month, day] = [Number(groups.year), Number(groups.month), Number(groups.day)];
+  const [hour, minute] = [Number(groups.hour ?? 0), Number(groups.minute ?? 0)];
+  const valid =
+    month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) && hour <= 23 && minute <= 59;
+  return valid ? DateTime.local(year, month, day, hour, minute) : undefined;
+}
+
+/** An ISO 8601 text (a blank may stand for the "T") as a moment; none when it does not read. */
+export function readIsoDateTime(text: string | undefined): DateTime | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return DateTime.parse(text);
+  } catch {
+    return undefined;
+  }
 }
