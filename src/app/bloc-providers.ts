@@ -1,4 +1,7 @@
+import { ActiveUserBloc } from '../auth/activation/active-user-bloc';
 import { LoginBloc } from '../auth/login-bloc';
+import { ChangePasswordBloc } from '../auth/password/change-password-bloc';
+import { ForgotPasswordBloc } from '../auth/password/forgot-password-bloc';
 import { SplashBloc } from '../auth/splash-bloc';
 import { BlocRegistry } from '../core/bloc-react';
 import { HomeBloc } from '../home/home-bloc';
@@ -9,5 +12,8 @@ export function createBlocRegistry({ account, booking }: AppRepositories): BlocR
   return new BlocRegistry()
     .provide(LoginBloc, () => new LoginBloc(account))
     .provide(SplashBloc, () => new SplashBloc(account, booking))
-    .provide(HomeBloc, () => new HomeBloc(account));
+    .provide(HomeBloc, () => new HomeBloc(account))
+    .provide(ActiveUserBloc, () => new ActiveUserBloc(account))
+    .provide(ForgotPasswordBloc, () => new ForgotPasswordBloc(account))
+    .provide(ChangePasswordBloc, () => new ChangePasswordBloc(account));
 }

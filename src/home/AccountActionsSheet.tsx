@@ -8,6 +8,7 @@ import { useBloc } from '../core/bloc-react';
 import { clearPreferences } from '../session/session-store';
 import { session } from '../session/session-values';
 import { VersionText } from '../update/VersionText';
+import { checkForUpdateFromMenu } from '../update/update-dialogs';
 import { HomeBloc, LogoutPressed } from './home-bloc';
 import './home.css';
 
@@ -57,7 +58,7 @@ export function AccountActionsSheet({ isOpen, onDidDismiss }: AccountActionsShee
           <IonIcon slot="start" icon={keyOutline} />
           <IonLabel className="account-sheet-text">{labelOf(localizations, 'txt_change_password')}</IonLabel>
         </IonItem>
-        <IonItem button detail={false} onClick={() => void closeSheet()}>
+        <IonItem button detail={false} onClick={() => void checkForUpdateFromMenu(closeSheet)}>
           <IonIcon slot="start" icon={cloudDownloadOutline} />
           <IonLabel className="account-sheet-text">Cập nhật ứng dụng</IonLabel>
           <div slot="end" className="account-sheet-version">

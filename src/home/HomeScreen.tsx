@@ -26,6 +26,7 @@ import { EmptyDataView } from '../components';
 import { openSessionStores, useLoadedSession } from '../session/loaded-session';
 import { session } from '../session/session-values';
 import { loadVersionLabel } from '../update/VersionText';
+import { useOneTimeUpdatePrompt } from '../update/use-update-prompt';
 import { AccountActionsSheet } from './AccountActionsSheet';
 import { InfoMenuTab } from './InfoMenuTab';
 import './home.css';
@@ -54,6 +55,7 @@ export function HomeScreen() {
   const [selectedTab, setSelectedTab] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   useRefusedBackButton();
+  useOneTimeUpdatePrompt();
   useEffect(openSessionStores, []);
 
   if (!loaded) return <IonPage />;

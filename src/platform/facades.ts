@@ -1,5 +1,6 @@
 import { DebugAnalytics, FirebaseAnalyticsService, type Analytics } from './analytics';
 import { NativeAppInfo, WebAppInfo, type AppInfo } from './app-info';
+import { NativeAppUpdates, WebAppUpdates, type AppUpdates } from './app-updates';
 import { NativeCloudApp, WebCloudApp, type CloudApp } from './cloud-app';
 import { FirebaseCrashReporting, LoggerCrashReporting, type CrashReporting } from './crash-reporting';
 import type { PlatformName } from './platform';
@@ -21,6 +22,7 @@ export interface PlatformFacades {
   appInfo: AppInfo;
   statusBar: StatusBar;
   urlLauncher: UrlLauncher;
+  appUpdates: AppUpdates;
 }
 
 export function createPlatformFacades(name: PlatformName): PlatformFacades {
@@ -37,6 +39,7 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
       appInfo: new WebAppInfo(),
       statusBar: new WebStatusBar(),
       urlLauncher: new WebUrlLauncher(),
+      appUpdates: new WebAppUpdates(),
     };
   }
   return {
@@ -50,5 +53,6 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
     appInfo: new NativeAppInfo(),
     statusBar: new NativeStatusBar(),
     urlLauncher: new NativeUrlLauncher(),
+    appUpdates: new NativeAppUpdates(),
   };
 }

@@ -1,0 +1,70 @@
+import type { AccountRepository } from '../../api';
+import { Bloc, type Emit } from '../../core/bloc';
+import { defineState } from '../../core/state';
+import { show } from '../../models/text-form';
+import { isMissing, missingInputMessage, refusalOf } from '../activation/code-phone-request';
+
+export const forgotPasswordNoEnvelopeMessage = 'Đã có lỗi vui lòng thử lại !!';
+
+/** A password reset: `email` carries the customer code and `password` the phone number, as typed. */
+export class ActiveWithCredentialsPressed {
+  constructor(
+    readonly email: string,
+    readonly password: string,
+  ) {}
+
+  // The "password" here is the phone number the dealer typed, not a secret.
+  toString(): string {
+    return `ActiveWithCredentialsPressed { email: ${this.email}, password: ${this.password} }`;
+  }
+}
+
+export class ForgotPasswordState extends defineState({
+  isLoading: false,
+  isSuccess: false,
+  isError: undefined as string | undefined,
+}) {
+  static loading(): ForgotPasswordState {
+    return new ForgotPasswordState({ isLoading: true });
+  }
+
+  static success(): ForgotPasswordState {
+    return new ForgotPasswordState({ isSuccess: true });
+  }
+
+  static failure(error: string): ForgotPasswordState {
+    return new ForgotPasswordState({ isError: error });
+  }
+
+  override toString(): string {
+    return `ForgotPasswordState {
+      isLoading: ${show(this.isLoading)},
+      isSuccess: ${show(this.isSuccess)},
+      isError: ${show(this.isError)},
+    }`;
+  }
+}
+
+/** Asks the server to send a new password; a press while a request runs is dropped. */
+export class ForgotPasswordBloc extends Bloc<ActiveWithCredentialsPressed, ForgotPasswordState> {
+  constructor(private readonly account: AccountRepository) {
+    super(new ForgotPasswordState());
+    this.on(ActiveWithCredentialsPressed, (event, emit) => this.forgotPassword(event, emit), 'droppable');
+  }
+
+  private async forgotPassword(
+    event: ActiveWithCredentialsPressed,
+    emit: Emit<ForgotPasswordState>,
+  ): Promise<void> {
+    if (isMissing(event.email, event.password)) {
+      emit(ForgotPasswordState.failure(missingInputMessage));
+      return;
+    }
+    emit(ForgotPasswordState.loading());
+    const refusal = await refusalOf(
+      () => this.account.forgotPassword(event.email, event.password),
+      forgotPasswordNoEnvelopeMessage,
+    );
+    emit(refusal === undefined ? ForgotPasswordState.success() : ForgotPasswordState.failure(refusal));
+  }
+}
