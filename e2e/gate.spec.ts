@@ -96,11 +96,13 @@ for (const screen of [
     }
 
     test('confirms a success and goes back to the sign-in screen on OK', async ({ page, request }) => {
+      await setSwitch(request, { method: 'POST', path: screen.path, delayMs: 1000 });
       await open(page);
       await page.screenshot({ path: `${shots}/${screen.route}.png` });
       await submit(page, demoAccount.username, demoPhone);
 
       await expect(page.locator('.app-snackbar', { hasText: 'Loading...' })).toBeVisible();
+      await expect(page.locator('.code-phone-column ion-button')).toHaveAttribute('aria-disabled', 'true');
       await page.screenshot({ path: `${shots}/${screen.route}-loading.png` });
       const dialog = page.getByRole('alertdialog', { name: 'Thành công' });
       await expect(dialog).toContainText(screen.success);
@@ -194,7 +196,7 @@ test.describe('password change', () => {
     test(`shows ${name}`, async ({ page, request }) => {
       if (fault) await setSwitch(request, { method: 'POST', path: '/api/Account/ChangePassword', ...fault });
       await open(page);
-      await submit(page, ...passwords);
+      await submit(page, passwords[0], passwords[1], passwords[2]);
 
       await expect(snackBar(page)).toHaveText(text);
       await expect(page).toHaveURL(/\/CHANGE_PASS$/);
