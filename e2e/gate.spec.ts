@@ -170,6 +170,18 @@ test.describe('password change', () => {
     await page.locator('ion-button', { hasText: 'Thay đổi mật khẩu' }).click();
   }
 
+  test('never writes a password to the console, also when the request fails', async ({ page, request }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await setSwitch(request, { method: 'POST', path: '/api/Account/ChangePassword', drop: true });
+    await open(page);
+    await submit(page, demoAccount.password, 'bi-mat-moi', 'bi-mat-moi');
+
+    await expect(snackBar(page)).toHaveText('Có lỗi vui lòng thử lại !');
+    expect(consoleLines.some((line) => line.includes('ChangePassword'))).toBe(true);
+    expect(consoleLines.filter((line) => /demo123|bi-mat-moi/.test(line))).toEqual([]);
+  });
+
   for (const [name, fault, passwords, text] of [
     ['a missing field', undefined, [demoAccount.password, '', ''], 'Vui lòng nhập thông tin !'],
     [

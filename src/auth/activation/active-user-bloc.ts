@@ -2,7 +2,7 @@ import type { AccountRepository } from '../../api';
 import { Bloc, type Emit } from '../../core/bloc';
 import { defineState } from '../../core/state';
 import { show } from '../../models/text-form';
-import { isMissing, missingInputMessage, refusalOf } from './code-phone-request';
+import { submitCodeAndPhone } from './code-phone-request';
 
 export const activationNoEnvelopeMessage = 'Đã có lỗi vui lòng thử lại';
 
@@ -50,16 +50,18 @@ export class ActiveUserBloc extends Bloc<ActivateAccountPressed, ActiveUserState
     this.on(ActivateAccountPressed, (event, emit) => this.activateAccount(event, emit), 'droppable');
   }
 
-  private async activateAccount(event: ActivateAccountPressed, emit: Emit<ActiveUserState>): Promise<void> {
-    if (isMissing(event.code, event.phone)) {
-      emit(ActiveUserState.failure(missingInputMessage));
-      return;
-    }
-    emit(ActiveUserState.submitting());
-    const refusal = await refusalOf(
-      () => this.account.activateAccount(event.code, event.phone),
+  private activateAccount(event: ActivateAccountPressed, emit: Emit<ActiveUserState>): Promise<void> {
+    return submitCodeAndPhone(
+      event.code,
+      event.phone,
+      (code, phone) => this.account.activateAccount(code, phone),
+      {
+        busy: ActiveUserState.submitting,
+        success: ActiveUserState.success,
+        failure: ActiveUserState.failure,
+      },
       activationNoEnvelopeMessage,
+      emit,
     );
-    emit(refusal === undefined ? ActiveUserState.success() : ActiveUserState.failure(refusal));
   }
 }

@@ -2,7 +2,7 @@ import type { AccountRepository } from '../../api';
 import { Bloc, type Emit } from '../../core/bloc';
 import { defineState } from '../../core/state';
 import { show } from '../../models/text-form';
-import { isMissing, missingInputMessage, refusalOf } from '../activation/code-phone-request';
+import { submitCodeAndPhone } from '../activation/code-phone-request';
 
 export const forgotPasswordNoEnvelopeMessage = 'Đã có lỗi vui lòng thử lại !!';
 
@@ -52,19 +52,21 @@ export class ForgotPasswordBloc extends Bloc<ActiveWithCredentialsPressed, Forgo
     this.on(ActiveWithCredentialsPressed, (event, emit) => this.forgotPassword(event, emit), 'droppable');
   }
 
-  private async forgotPassword(
+  private forgotPassword(
     event: ActiveWithCredentialsPressed,
     emit: Emit<ForgotPasswordState>,
   ): Promise<void> {
-    if (isMissing(event.email, event.password)) {
-      emit(ForgotPasswordState.failure(missingInputMessage));
-      return;
-    }
-    emit(ForgotPasswordState.loading());
-    const refusal = await refusalOf(
-      () => this.account.forgotPassword(event.email, event.password),
+    return submitCodeAndPhone(
+      event.email,
+      event.password,
+      (code, phone) => this.account.forgotPassword(code, phone),
+      {
+        busy: ForgotPasswordState.loading,
+        success: ForgotPasswordState.success,
+        failure: ForgotPasswordState.failure,
+      },
       forgotPasswordNoEnvelopeMessage,
+      emit,
     );
-    emit(refusal === undefined ? ForgotPasswordState.success() : ForgotPasswordState.failure(refusal));
   }
 }
