@@ -4,7 +4,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-bench',
+      'dist-bench-reference',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
@@ -17,4 +26,21 @@ export default tseslint.config(
     },
   },
   { files: ['scripts/**/*.mjs'], languageOptions: { globals: globals.node } },
+  {
+    // '@ionic/react' is one module and the first screen needs it, so every component imported
+    // from it anywhere lands in the first chunk; the wrappers keep each in its own screen's chunk.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/ionic/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='@ionic/react'] > ImportSpecifier[imported.name=/^(IonAccordion|IonAccordionGroup|IonActionSheet|IonAlert|IonAvatar|IonBackButton|IonBadge|IonButton|IonButtons|IonCard|IonCardContent|IonCardHeader|IonCardSubtitle|IonCardTitle|IonCheckbox|IonChip|IonCol|IonDatetime|IonDatetimeButton|IonFab|IonFabButton|IonFabList|IonFooter|IonGrid|IonHeader|IonIcon|IonImg|IonInfiniteScroll|IonInfiniteScrollContent|IonInput|IonInputPasswordToggle|IonItem|IonItemDivider|IonItemGroup|IonItemOptions|IonItemSliding|IonLabel|IonList|IonListHeader|IonLoading|IonModal|IonNav|IonNote|IonPopover|IonProgressBar|IonRadio|IonRadioGroup|IonRange|IonRefresher|IonRefresherContent|IonReorder|IonReorderGroup|IonRow|IonSearchbar|IonSegment|IonSegmentButton|IonSelect|IonSelectModal|IonSelectOption|IonSkeletonText|IonSpinner|IonTabBar|IonTabButton|IonTabs|IonText|IonTextarea|IonThumbnail|IonTitle|IonToast|IonToggle|IonToolbar)$/]",
+          message:
+            'Import Ionic components from src/components/ionic, so that they stay out of the first chunk.',
+        },
+      ],
+    },
+  },
 );

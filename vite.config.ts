@@ -4,7 +4,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
-const ionicModule = /node_modules\/(@ionic\/core|@ionic\/react|ionicons)\/.*\.js$/;
+const ionicModule = /node_modules\/(@ionic\/core|@ionic\/react|ionicons)\/.*\.js$|\/src\/components\/ionic\//;
 // The web build never talks to the cloud services; their web fallbacks import an optional peer.
 const firebaseStub = fileURLToPath(new URL('./src/platform/firebase-web-stub.ts', import.meta.url));
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -20,7 +20,13 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       // Ionic declares no sideEffects, so without this every component lands in the first chunk.
-      treeshake: { moduleSideEffects: (id: string) => !ionicModule.test(id) },
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicModule.test(id),
+        // Ionic's hand-written React wrappers are built by these calls without a pure mark, which
+        // kept every wrapper (tab bar, back button, nav, icon...) in the first chunk.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.memo', 'React.createContext'],
+        propertyReadSideEffects: false,
+      },
     },
   },
   test: {

@@ -10,12 +10,17 @@ import { createRoot } from 'react-dom/client';
 import { recordUiError, crashHooksAttached } from './app/crash-reporting';
 import { DealerApp } from './app/DealerApp';
 import { runStartup } from './app/startup';
+import { openSessionStores } from './session/loaded-session';
+import { loadDeviceLabels } from './shell/localization';
 
 function reportRootError(error: unknown, info: { componentStack?: string }): void {
   if (crashHooksAttached()) recordUiError(error, info.componentStack);
 }
 
 async function main(): Promise<void> {
+  // Reads that the first screens wait for, started now so that they overlap the start-up steps.
+  void loadDeviceLabels().catch(() => undefined);
+  openSessionStores();
   await runStartup();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');

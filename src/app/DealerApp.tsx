@@ -2,19 +2,20 @@ import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useState } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { OverlayHost } from '../components';
+import { OverlayHost } from '../components/overlay-host';
 import { BlocProvider } from '../core/bloc-react';
 import { appLogger } from '../core/logger';
 import { platform } from '../platform';
 import { createBlocRegistry } from './bloc-providers';
-import { AppLocalizations, chooseLocale, LocalizationContext } from '../shell/localization';
+import { loadDeviceLabels, LocalizationContext, type AppLocalizations } from '../shell/localization';
 import { bindRouter, initialRoute } from '../shell/navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { createAppRepositories, RepositoriesProvider } from '../shell/repositories';
 import { routeTable } from './routes';
 
 const statusBarColour = '#5DABE7';
-const knownPaths = new Set(routeTable.map((route) => `/${route.name}`));
+const screensByPath = new Map(routeTable.map((route) => [`/${route.name}`, route.screen]));
+const knownPaths = new Set(screensByPath.keys());
 
 /** Hands the Ionic router to the navigator module so that code outside screens can navigate. */
 function RouterBridge() {
@@ -27,6 +28,7 @@ function RouterBridge() {
       canGoBack: () => router.canGoBack(),
       root: (path) => router.push(path, 'root', 'replace'),
       has: (path) => knownPaths.has(path),
+      prefetch: (path) => screensByPath.get(path)?.preload?.(),
     });
   }, [router]);
   return null;
@@ -38,7 +40,7 @@ function useLabels(): { ready: boolean; localizations: AppLocalizations | undefi
     localizations: undefined,
   });
   useEffect(() => {
-    AppLocalizations.load(chooseLocale(navigator.languages))
+    loadDeviceLabels()
       .then((localizations) => setLabels({ ready: true, localizations }))
       .catch((error: unknown) => {
         // Screens then show "undefined" for their labels.

@@ -1,3 +1,7 @@
+import { ContactBloc } from '../account/contact/contact-bloc';
+import { CreditInfoBloc } from '../account/credit/credit-info-bloc';
+import { PurchaseInfoBloc } from '../account/targets/purchase-info-bloc';
+import { TrackingVehicleBloc } from '../account/tracking/tracking-vehicle-bloc';
 import { ActiveUserBloc } from '../auth/activation/active-user-bloc';
 import { LoginBloc } from '../auth/login-bloc';
 import { ChangePasswordBloc } from '../auth/password/change-password-bloc';
@@ -13,6 +17,10 @@ export function createBlocRegistry({ account, booking }: AppRepositories): BlocR
     .provide(LoginBloc, () => new LoginBloc(account))
     .provide(SplashBloc, () => new SplashBloc(account, booking))
     .provide(HomeBloc, () => new HomeBloc(account))
+    .provide(CreditInfoBloc, () => new CreditInfoBloc(account))
+    .provide(PurchaseInfoBloc, () => new PurchaseInfoBloc(account))
+    .provide(TrackingVehicleBloc, () => new TrackingVehicleBloc(account))
+    .provide(ContactBloc, () => new ContactBloc(account))
     .provide(ActiveUserBloc, () => new ActiveUserBloc(account))
     .provide(ForgotPasswordBloc, () => new ForgotPasswordBloc(account))
     .provide(ChangePasswordBloc, () => new ChangePasswordBloc(account));

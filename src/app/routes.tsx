@@ -3,10 +3,21 @@ import { LoginScreen } from '../auth/LoginScreen';
 import { SplashScreen } from '../auth/SplashScreen';
 import type { Destination } from '../shell/route-names';
 
-type Screen = ComponentType | LazyExoticComponent<ComponentType>;
+type Screen = (ComponentType | LazyExoticComponent<ComponentType>) & { preload?: () => void };
 
+/** A screen in a chunk of its own; `preload` fetches the chunk before the first navigation to it. */
 function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Screen {
-  return lazy(async () => ({ default: pick(await load()) }));
+  let loading: Promise<M> | undefined;
+  const once = () =>
+    (loading ??= load().catch((error: unknown) => {
+      // A failed fetch may be retried by the next navigation.
+      loading = undefined;
+      throw error;
+    }));
+  return Object.assign(
+    lazy(async () => ({ default: pick(await once()) })),
+    { preload: () => void once().catch(() => undefined) },
+  );
 }
 
 /** The named routes; the route name is the path. Only the splash and sign-in screens are in the first chunk. */
@@ -25,6 +36,41 @@ export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = 
     screen: lazyScreen(
       () => import('../home/InfoMenuTab'),
       (m) => m.InfoMenuTab,
+    ),
+  },
+  {
+    name: 'CreditInfoScreen',
+    screen: lazyScreen(
+      () => import('../account/credit/CreditInfoScreen'),
+      (m) => m.CreditInfoScreen,
+    ),
+  },
+  {
+    name: 'VEHICLE_SCREEN',
+    screen: lazyScreen(
+      () => import('../account/tracking/TrackingVehicleScreen'),
+      (m) => m.TrackingVehicleScreen,
+    ),
+  },
+  {
+    name: 'PurchaseInfoScreen',
+    screen: lazyScreen(
+      () => import('../account/targets/PurchaseInfoScreen'),
+      (m) => m.PurchaseInfoScreen,
+    ),
+  },
+  {
+    name: 'CONTACT_SCREEN',
+    screen: lazyScreen(
+      () => import('../account/contact/ContactScreen'),
+      (m) => m.ContactScreen,
+    ),
+  },
+  {
+    name: 'BANK_INFO_SCREEN',
+    screen: lazyScreen(
+      () => import('../account/bank/BankInfoScreen'),
+      (m) => m.BankInfoScreen,
     ),
   },
   {

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { replaceNamed } from '../shell/navigator';
-import { CircularProgress } from '../components';
+import { CircularProgress } from '../components/circular-progress';
 import { useBloc, useBlocListener } from '../core/bloc-react';
 import { appLogger } from '../core/logger';
 import { DataQrShareUser } from '../models';

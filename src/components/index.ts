@@ -11,8 +11,10 @@ export {
 } from './app-dialogs';
 export {
   showErrorSnackBar,
+  showAlertSnackBar,
   showInfoSnackBar,
   showLoadingSnackBar,
+  showPlainSnackBar,
   useScreenKey,
   type ScreenKey,
 } from './snackbars';

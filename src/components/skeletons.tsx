@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from './ionic';
 import type { CSSProperties } from 'react';
 import './skeletons.css';
 

@@ -1,4 +1,5 @@
-export type SnackBarKind = 'error' | 'info' | 'loading';
+/** `plain` is the platform's default bar; `alert` a red bar that stays as long. */
+export type SnackBarKind = 'error' | 'info' | 'loading' | 'plain' | 'alert';
 
 export interface SnackBarEntry {
   readonly id: number;
@@ -8,7 +9,13 @@ export interface SnackBarEntry {
   readonly phase: 'shown' | 'leaving';
 }
 
-export const snackBarDisplayMs: Record<SnackBarKind, number> = { error: 3000, info: 2000, loading: 3000 };
+export const snackBarDisplayMs: Record<SnackBarKind, number> = {
+  error: 3000,
+  info: 2000,
+  loading: 3000,
+  plain: 4000,
+  alert: 4000,
+};
 /** Time the bar takes to slide away before the next one may come up. */
 export const snackBarExitMs = 250;
 

@@ -28,6 +28,18 @@ export function showInfoSnackBar(screenKey: ScreenKey, message: string): void {
   enqueueSnackBar('info', message);
 }
 
+/** The default bar: dark grey with white text, for 4 seconds. */
+export function showPlainSnackBar(screenKey: ScreenKey, message: string): void {
+  requireShownScreen(screenKey);
+  enqueueSnackBar('plain', message);
+}
+
+/** A red bar with white text, for 4 seconds. */
+export function showAlertSnackBar(screenKey: ScreenKey, message: string): void {
+  requireShownScreen(screenKey);
+  enqueueSnackBar('alert', message);
+}
+
 export function showLoadingSnackBar(screenKey: ScreenKey): void {
   requireShownScreen(screenKey);
   enqueueSnackBar('loading', '');

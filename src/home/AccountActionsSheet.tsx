@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonList, IonModal, type IonModalHandle } from '../components/ionic';
 import { cloudDownloadOutline, keyOutline, logOutOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { labelOf, useLocalizations } from '../shell/localization';
@@ -19,7 +19,7 @@ interface AccountActionsSheetProps {
 
 /** The account actions, as a bottom sheet of the home screen. */
 export function AccountActionsSheet({ isOpen, onDidDismiss }: AccountActionsSheetProps) {
-  const sheet = useRef<HTMLIonModalElement>(null);
+  const sheet = useRef<IonModalHandle>(null);
   const homeBloc = useBloc(HomeBloc);
   const localizations = useLocalizations();
 

@@ -1,17 +1,15 @@
+import { IonContent, IonPage, type BackButtonEvent } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
-  IonContent,
   IonHeader,
   IonIcon,
   IonLabel,
-  IonPage,
   IonTabBar,
   IonTabButton,
   IonTitle,
   IonToolbar,
-  type BackButtonEvent,
-} from '@ionic/react';
+} from '../components/ionic';
 import {
   cartOutline,
   informationCircleOutline,

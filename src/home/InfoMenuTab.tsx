@@ -1,5 +1,6 @@
 import type { RouteName } from '../shell/route-names';
-import { IonCard, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonCard, IonIcon } from '../components/ionic';
 import {
   busOutline,
   calendarOutline,

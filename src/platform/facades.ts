@@ -1,8 +1,10 @@
 import { DebugAnalytics, FirebaseAnalyticsService, type Analytics } from './analytics';
 import { NativeAppInfo, WebAppInfo, type AppInfo } from './app-info';
 import { NativeAppUpdates, WebAppUpdates, type AppUpdates } from './app-updates';
+import { NativeClipboard, WebClipboard, type Clipboard } from './clipboard';
 import { NativeCloudApp, WebCloudApp, type CloudApp } from './cloud-app';
 import { FirebaseCrashReporting, LoggerCrashReporting, type CrashReporting } from './crash-reporting';
+import { NativeGallerySaver, WebGallerySaver, type GallerySaver } from './gallery-saver';
 import type { PlatformName } from './platform';
 import { PluginPreferences, type Preferences } from './preferences';
 import { FirebasePushMessaging, WebPushMessaging, type PushMessaging } from './push-messaging';
@@ -23,6 +25,8 @@ export interface PlatformFacades {
   statusBar: StatusBar;
   urlLauncher: UrlLauncher;
   appUpdates: AppUpdates;
+  clipboard: Clipboard;
+  gallerySaver: GallerySaver;
 }
 
 export function createPlatformFacades(name: PlatformName): PlatformFacades {
@@ -40,6 +44,8 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
       statusBar: new WebStatusBar(),
       urlLauncher: new WebUrlLauncher(),
       appUpdates: new WebAppUpdates(),
+      clipboard: new WebClipboard(),
+      gallerySaver: new WebGallerySaver(),
     };
   }
   return {
@@ -54,5 +60,7 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
     statusBar: new NativeStatusBar(),
     urlLauncher: new NativeUrlLauncher(),
     appUpdates: new NativeAppUpdates(),
+    clipboard: new NativeClipboard(),
+    gallerySaver: new NativeGallerySaver(name === 'android'),
   };
 }

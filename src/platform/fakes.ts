@@ -3,6 +3,7 @@ import { buildSettings, type CloudOptions } from '../core/build-settings';
 import { AnalyticsBase, type AnalyticsParams } from './analytics';
 import type { AppInfo, PackageInfo } from './app-info';
 import type { AppUpdates, InAppUpdateInfo, InAppUpdateOutcome } from './app-updates';
+import type { Clipboard } from './clipboard';
 import type { CloudApp } from './cloud-app';
 import {
   toCrashRecord,
@@ -11,6 +12,7 @@ import {
   type CrashReporting,
 } from './crash-reporting';
 import type { PlatformFacades } from './facades';
+import type { GallerySaver, GallerySaveResult } from './gallery-saver';
 import type { PlatformName } from './platform';
 import { decodeBool, encodeBool, type Preferences } from './preferences';
 import type {
@@ -198,6 +200,29 @@ export class FakeAppUpdates implements AppUpdates {
   }
 }
 
+export class FakeClipboard implements Clipboard {
+  readonly texts: string[] = [];
+
+  async setText(text: string): Promise<void> {
+    this.texts.push(text);
+  }
+}
+
+export class FakeGallerySaver implements GallerySaver {
+  readonly saved: Array<{ bytes: Uint8Array; mimeType: string; name: string; quality: number }> = [];
+  result: GallerySaveResult = { isSuccess: true };
+
+  async saveImage(
+    bytes: Uint8Array,
+    mimeType: string,
+    name: string,
+    quality: number,
+  ): Promise<GallerySaveResult> {
+    this.saved.push({ bytes, mimeType, name, quality });
+    return this.result;
+  }
+}
+
 export interface FakePlatform extends PlatformFacades {
   preferences: FakePreferences;
   secureStore: FakeSecureStore;
@@ -209,6 +234,8 @@ export interface FakePlatform extends PlatformFacades {
   statusBar: FakeStatusBar;
   urlLauncher: FakeUrlLauncher;
   appUpdates: FakeAppUpdates;
+  clipboard: FakeClipboard;
+  gallerySaver: FakeGallerySaver;
 }
 
 export function createFakePlatform(name: PlatformName = 'android'): FakePlatform {
@@ -224,5 +251,7 @@ export function createFakePlatform(name: PlatformName = 'android'): FakePlatform
     statusBar: new FakeStatusBar(),
     urlLauncher: new FakeUrlLauncher(),
     appUpdates: new FakeAppUpdates(),
+    clipboard: new FakeClipboard(),
+    gallerySaver: new FakeGallerySaver(),
   };
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../components/ionic';
 import { warning } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { LoadingDialog, showPopup } from '../components';

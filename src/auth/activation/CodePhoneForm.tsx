@@ -1,14 +1,13 @@
+import { IonContent, IonPage } from '@ionic/react';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonContent,
   IonHeader,
   IonInput,
-  IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../components/ionic';
 import { useRef, useState } from 'react';
 import type { ScreenKey } from '../../components';
 import { platform } from '../../platform';

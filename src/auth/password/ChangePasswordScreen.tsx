@@ -1,14 +1,13 @@
+import { IonContent, IonPage } from '@ionic/react';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonContent,
   IonHeader,
   IonInput,
-  IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../components/ionic';
 import { useState } from 'react';
 import { showErrorSnackBar, useScreenKey, type ScreenKey } from '../../components';
 import { useBloc, useBlocListener } from '../../core/bloc-react';
