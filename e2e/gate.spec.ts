@@ -9,7 +9,7 @@ const afterLoadingBar = { timeout: 8000 };
 
 const snackBar = (page: Page) => page.locator('.app-snackbar-message');
 const popup = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const signInButton = (page: Page) => page.locator('ion-button', { hasText: /^Đăng nhập$/ });
+const signInButton = (page: Page) => page.locator('button.login-submit', { hasText: /^Đăng nhập$/ });
 const homeTitle = (page: Page) => page.locator('ion-title', { hasText: 'Korvi' });
 
 /** Screenshots wait for the sheets and dialogs to finish sliding in; loaders turn for ever. */
@@ -83,7 +83,7 @@ for (const screen of [
   test.describe(`${screen.name} screen`, () => {
     async function open(page: Page): Promise<void> {
       await page.goto('/');
-      await page.locator('ion-button', { hasText: screen.link }).first().click();
+      await page.locator('button.login-link', { hasText: screen.link }).click();
       await expect(page).toHaveURL(new RegExp(`/${screen.route}$`));
       await expect(page.getByPlaceholder('Số điện thoại')).toBeVisible();
     }
