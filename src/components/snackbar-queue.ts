@@ -23,6 +23,7 @@ const waiting: SnackBarEntry[] = [];
 let current: SnackBarEntry | null = null;
 const listeners = new Set<() => void>();
 let nextId = 1;
+let displayTimer: ReturnType<typeof setTimeout> | undefined;
 
 function setCurrent(entry: SnackBarEntry | null): void {
   current = entry;
@@ -33,10 +34,18 @@ function showNext(): void {
   const next = waiting.shift();
   setCurrent(next ?? null);
   if (next === undefined) return;
-  setTimeout(() => {
-    setCurrent({ ...next, phase: 'leaving' });
-    setTimeout(showNext, snackBarExitMs);
-  }, snackBarDisplayMs[next.kind]);
+  displayTimer = setTimeout(() => leave(next), snackBarDisplayMs[next.kind]);
+}
+
+function leave(entry: SnackBarEntry): void {
+  clearTimeout(displayTimer);
+  setCurrent({ ...entry, phase: 'leaving' });
+  setTimeout(showNext, snackBarExitMs);
+}
+
+/** Sends the shown snackbar away before its time (the dealer swiped it down); the next one follows. */
+export function dismissSnackBar(id: number): void {
+  if (current?.id === id && current.phase === 'shown') leave(current);
 }
 
 /** Adds a snackbar behind those already queued; it comes up once every earlier one has gone. */

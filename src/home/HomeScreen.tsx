@@ -17,14 +17,13 @@ import {
   personCircleOutline,
   homeOutline,
 } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { labelOf, useLocalizations } from '../shell/localization';
 import { pushNamed } from '../shell/navigator';
 import { EmptyDataView } from '../components';
 import { openSessionStores, useLoadedSession } from '../session/loaded-session';
-import { session } from '../session/session-values';
-import { loadVersionLabel } from '../update/VersionText';
-import { useOneTimeUpdatePrompt } from '../update/use-update-prompt';
+import { useSessionValue } from '../session/use-session';
+import { loadVersionLabel, useOneTimeUpdatePrompt } from '../update';
 import { AccountActionsSheet } from './AccountActionsSheet';
 import { InfoMenuTab } from './InfoMenuTab';
 import './home.css';
@@ -38,13 +37,19 @@ const tabs = [
   { labelKey: 'txt_info', icon: informationCircleOutline },
 ] as const;
 
-/** The home screen is the bottom of the stack while signed in: back never leaves it. */
-function useRefusedBackButton(): void {
+/**
+ * The home screen is the bottom of the stack while signed in: back never leaves it. The router
+ * keeps home mounted under the pages pushed over it, so the refusal holds only while it is shown.
+ */
+function useRefusedBackButton(page: RefObject<HTMLElement | null>): void {
   useEffect(() => {
-    const refuse = (event: Event) => (event as BackButtonEvent).detail.register(refuseBackPriority, () => {});
+    const refuse = (event: Event) => {
+      if (page.current === null || page.current.classList.contains('ion-page-hidden')) return;
+      (event as BackButtonEvent).detail.register(refuseBackPriority, () => {});
+    };
     document.addEventListener('ionBackButton', refuse);
     return () => document.removeEventListener('ionBackButton', refuse);
-  }, []);
+  }, [page]);
 }
 
 export function HomeScreen() {
@@ -52,7 +57,9 @@ export function HomeScreen() {
   const localizations = useLocalizations();
   const [selectedTab, setSelectedTab] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  useRefusedBackButton();
+  const orderingActive = useSessionValue((values) => values.appConfig?.isActiveOrder === true);
+  const page = useRef<HTMLDivElement>(null);
+  useRefusedBackButton(page);
   useOneTimeUpdatePrompt();
   useEffect(openSessionStores, []);
 
@@ -65,12 +72,12 @@ export function HomeScreen() {
   };
 
   return (
-    <IonPage>
+    <IonPage ref={page}>
       <IonHeader>
         <IonToolbar>
           <IonTitle>{labelOf(localizations, 'txt_korvi')}</IonTitle>
           <IonButtons slot="end">
-            {session.appConfig?.isActiveOrder === true && (
+            {orderingActive && (
               <IonButton
                 className="home-cart-button"
                 aria-label="cart"

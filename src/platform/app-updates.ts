@@ -1,3 +1,5 @@
+import { AppUpdate } from '@capawesome/capacitor-app-update';
+
 /** What the store's in-app update service says about this installation. */
 export interface InAppUpdateInfo {
   availability: 'unknown' | 'notAvailable' | 'available' | 'inProgress';
@@ -16,24 +18,32 @@ export interface AppUpdates {
   performImmediateUpdate(): Promise<InAppUpdateOutcome>;
 }
 
-// The plugin and its mapping load on first use, so that they stay out of the first chunk.
-const native = () => import('./native-app-updates');
+// In the order of the plugin's numeric codes.
+const availabilities = ['unknown', 'notAvailable', 'available', 'inProgress'] as const;
+const outcomes = ['ok', 'canceled', 'failed', 'notAvailable', 'notAllowed', 'infoMissing'] as const;
+
+const outcomeOf = (code: number): InAppUpdateOutcome => outcomes[code] ?? 'failed';
 
 export class NativeAppUpdates implements AppUpdates {
   async getUpdateInfo(country: string): Promise<InAppUpdateInfo> {
-    return (await native()).getUpdateInfo(country);
+    const info = await AppUpdate.getAppUpdateInfo({ country });
+    return {
+      availability: availabilities[info.updateAvailability] ?? 'unknown',
+      storeVersionName: info.availableVersionName,
+      immediateAllowed: info.immediateUpdateAllowed,
+    };
   }
 
   async startFlexibleUpdate(): Promise<InAppUpdateOutcome> {
-    return (await native()).startFlexibleUpdate();
+    return outcomeOf((await AppUpdate.startFlexibleUpdate()).code);
   }
 
   async completeFlexibleUpdate(): Promise<void> {
-    return (await native()).completeFlexibleUpdate();
+    await AppUpdate.completeFlexibleUpdate();
   }
 
   async performImmediateUpdate(): Promise<InAppUpdateOutcome> {
-    return (await native()).performImmediateUpdate();
+    return outcomeOf((await AppUpdate.performImmediateUpdate()).code);
   }
 }
 

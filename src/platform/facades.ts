@@ -1,10 +1,11 @@
 import { DebugAnalytics, FirebaseAnalyticsService, type Analytics } from './analytics';
 import { NativeAppInfo, WebAppInfo, type AppInfo } from './app-info';
-import { NativeAppUpdates, WebAppUpdates, type AppUpdates } from './app-updates';
-import { NativeClipboard, WebClipboard, type Clipboard } from './clipboard';
+import type { AppUpdates } from './app-updates';
+import type { Clipboard } from './clipboard';
 import { NativeCloudApp, WebCloudApp, type CloudApp } from './cloud-app';
 import { FirebaseCrashReporting, LoggerCrashReporting, type CrashReporting } from './crash-reporting';
-import { NativeGallerySaver, WebGallerySaver, type GallerySaver } from './gallery-saver';
+import type { GallerySaver } from './gallery-saver';
+import { loadedOnUse } from './loaded-on-use';
 import type { PlatformName } from './platform';
 import { PluginPreferences, type Preferences } from './preferences';
 import { FirebasePushMessaging, WebPushMessaging, type PushMessaging } from './push-messaging';
@@ -43,9 +44,9 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
       appInfo: new WebAppInfo(),
       statusBar: new WebStatusBar(),
       urlLauncher: new WebUrlLauncher(),
-      appUpdates: new WebAppUpdates(),
-      clipboard: new WebClipboard(),
-      gallerySaver: new WebGallerySaver(),
+      clipboard: loadedOnUse(async () => new (await import('./clipboard')).WebClipboard()),
+      gallerySaver: loadedOnUse(async () => new (await import('./gallery-saver')).WebGallerySaver()),
+      appUpdates: loadedOnUse(async () => new (await import('./app-updates')).WebAppUpdates()),
     };
   }
   return {
@@ -59,8 +60,10 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
     appInfo: new NativeAppInfo(),
     statusBar: new NativeStatusBar(),
     urlLauncher: new NativeUrlLauncher(),
-    appUpdates: new NativeAppUpdates(),
-    clipboard: new NativeClipboard(),
-    gallerySaver: new NativeGallerySaver(name === 'android'),
+    clipboard: loadedOnUse(async () => new (await import('./clipboard')).NativeClipboard()),
+    gallerySaver: loadedOnUse(
+      async () => new (await import('./gallery-saver')).NativeGallerySaver(name === 'android'),
+    ),
+    appUpdates: loadedOnUse(async () => new (await import('./app-updates')).NativeAppUpdates()),
   };
 }

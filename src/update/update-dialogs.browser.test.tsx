@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { page } from 'vitest/browser';
-import { renderWithOverlayHost } from '../components/test-support/test-harness';
+import { renderWithOverlayHost } from '../testing/overlay-harness';
 import { installPlatformForTests } from '../platform';
 import { createFakePlatform } from '../platform/fakes';
 import { scheduleForcedUpdateDialog } from './update-dialogs';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppVersionRepository } from '../api';
 import { closeOverlay, currentOverlays, forgetOverlay } from '../components/overlay-store';
-import { renderWithOverlayHost } from '../components/test-support/test-harness';
+import { renderWithOverlayHost } from '../testing/overlay-harness';
 import { ApiException } from '../core/json';
 import { appLogger } from '../core/logger';
 import { serviceLocator } from '../core/service-locator';

@@ -1,13 +1,12 @@
+import { IonContent, IonPage } from '@ionic/react';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonContent,
   IonHeader,
-  IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../components/ionic';
 import { useEffect } from 'react';
 import { applyLoadingCommand, ErrorDataView, useLoadingDialog, type LoadingDialog } from '../../components';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc-react';

@@ -1,3 +1,4 @@
+import type { AppRepositories } from '../../shell/repositories';
 import type { AccountRepository } from '../../api';
 import { Bloc, type Emit } from '../../core/bloc';
 import { mapObjects } from '../../core/json';
@@ -28,6 +29,11 @@ export class ContactState extends defineState({
 
 /** Loads the support contacts, driving the screen's loading dialog through the overlay command. */
 export class ContactBloc extends Bloc<ContactEvent, ContactState> {
+  /** Made on its first look-up, from the root's repositories. */
+  static fromRepositories({ account }: AppRepositories): ContactBloc {
+    return new ContactBloc(account);
+  }
+
   constructor(private readonly account: AccountRepository) {
     super(ContactState.reset());
     this.on(ContactReset, (_event, emit) => emit(ContactState.reset()));

@@ -1,13 +1,5 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonBackButton, IonButtons, IonCard, IonHeader, IonTitle, IonToolbar } from '../../components/ionic';
 import { useEffect } from 'react';
 import { ErrorDataView, formatDateTimeText, formatMoney } from '../../components';
 import { useBloc, useBlocState } from '../../core/bloc-react';

@@ -1,3 +1,4 @@
+import type { AppRepositories } from '../../shell/repositories';
 import type { AccountRepository, ResModel } from '../../api';
 import { Bloc, type Emit } from '../../core/bloc';
 import { mapObjects } from '../../core/json';
@@ -54,6 +55,11 @@ async function recordOf<T>(
 
 /** Credit, deposits and the first page of transactions, for reference only. */
 export class CreditInfoBloc extends Bloc<CreditInfoEvent, CreditInfoState> {
+  /** Made on its first look-up, from the root's repositories. */
+  static fromRepositories({ account }: AppRepositories): CreditInfoBloc {
+    return new CreditInfoBloc(account);
+  }
+
   constructor(private readonly account: AccountRepository) {
     super(CreditInfoState.reset());
     this.on(CreditInfoReset, (_event, emit) => emit(CreditInfoState.reset()));

@@ -1,3 +1,4 @@
+import type { AppRepositories } from '../../shell/repositories';
 import type { AccountRepository } from '../../api';
 import { Bloc, type Emit } from '../../core/bloc';
 import { mapObjects } from '../../core/json';
@@ -24,6 +25,11 @@ export class PurchaseInfoState extends defineState({
 
 /** The dealer's monthly purchases against target. */
 export class PurchaseInfoBloc extends Bloc<PurchaseInfoEvent, PurchaseInfoState> {
+  /** Made on its first look-up, from the root's repositories. */
+  static fromRepositories({ account }: AppRepositories): PurchaseInfoBloc {
+    return new PurchaseInfoBloc(account);
+  }
+
   constructor(private readonly account: AccountRepository) {
     super(PurchaseInfoState.reset());
     this.on(PurchaseInfoReset, (_event, emit) => emit(PurchaseInfoState.reset()));

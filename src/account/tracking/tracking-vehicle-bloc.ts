@@ -1,3 +1,4 @@
+import type { AppRepositories } from '../../shell/repositories';
 import type { AccountRepository } from '../../api';
 import { Bloc, type Emit } from '../../core/bloc';
 import { mapObjects } from '../../core/json';
@@ -29,6 +30,11 @@ export class TrackingVehicleState extends defineState({
 
 /** The dealer's truck visits to the plants. */
 export class TrackingVehicleBloc extends Bloc<TrackingVehicleEvent, TrackingVehicleState> {
+  /** Made on its first look-up, from the root's repositories. */
+  static fromRepositories({ account }: AppRepositories): TrackingVehicleBloc {
+    return new TrackingVehicleBloc(account);
+  }
+
   constructor(private readonly account: AccountRepository) {
     super(TrackingVehicleState.reset());
     this.on(TrackingVehicleReset, (_event, emit) => emit(TrackingVehicleState.reset()));

@@ -1,5 +1,6 @@
 import type { AccountRepository } from '../../api';
 import { Bloc, type Emit } from '../../core/bloc';
+import type { AppRepositories } from '../../shell/repositories';
 import { defineState } from '../../core/state';
 import { show } from '../../models/text-form';
 import { submitCodeAndPhone } from './code-phone-request';
@@ -45,6 +46,11 @@ export class ActiveUserState extends defineState({
 
 /** Activates a dealer account; a press while a request runs is dropped, so one press sends one request. */
 export class ActiveUserBloc extends Bloc<ActivateAccountPressed, ActiveUserState> {
+  /** Made on its first look-up, from the root's repositories. */
+  static fromRepositories({ account }: AppRepositories): ActiveUserBloc {
+    return new ActiveUserBloc(account);
+  }
+
   constructor(private readonly account: AccountRepository) {
     super(new ActiveUserState());
     this.on(ActivateAccountPressed, (event, emit) => this.activateAccount(event, emit), 'droppable');

@@ -1,5 +1,6 @@
 import type { AccountRepository, ResModel } from '../../api';
 import { Bloc, type Emit } from '../../core/bloc';
+import type { AppRepositories } from '../../shell/repositories';
 import { appLogger } from '../../core/logger';
 import { defineState } from '../../core/state';
 import { isMissing, missingInputMessage } from '../activation/code-phone-request';
@@ -46,6 +47,11 @@ export class ChangePasswordState extends defineState({
  * request would send the old password that the first has just replaced.
  */
 export class ChangePasswordBloc extends Bloc<ChangePasswordPressed, ChangePasswordState> {
+  /** Made on its first look-up, from the root's repositories. */
+  static fromRepositories({ account }: AppRepositories): ChangePasswordBloc {
+    return new ChangePasswordBloc(account);
+  }
+
   constructor(private readonly account: AccountRepository) {
     super(new ChangePasswordState());
     this.on(ChangePasswordPressed, (event, emit) => this.changePassword(event, emit), 'droppable');

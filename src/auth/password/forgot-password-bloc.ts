@@ -1,5 +1,6 @@
 import type { AccountRepository } from '../../api';
 import { Bloc, type Emit } from '../../core/bloc';
+import type { AppRepositories } from '../../shell/repositories';
 import { defineState } from '../../core/state';
 import { show } from '../../models/text-form';
 import { submitCodeAndPhone } from '../activation/code-phone-request';
@@ -47,6 +48,11 @@ export class ForgotPasswordState extends defineState({
 
 /** Asks the server to send a new password; a press while a request runs is dropped. */
 export class ForgotPasswordBloc extends Bloc<ActiveWithCredentialsPressed, ForgotPasswordState> {
+  /** Made on its first look-up, from the root's repositories. */
+  static fromRepositories({ account }: AppRepositories): ForgotPasswordBloc {
+    return new ForgotPasswordBloc(account);
+  }
+
   constructor(private readonly account: AccountRepository) {
     super(new ForgotPasswordState());
     this.on(ActiveWithCredentialsPressed, (event, emit) => this.forgotPassword(event, emit), 'droppable');

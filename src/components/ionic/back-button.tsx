@@ -14,13 +14,14 @@ const BackButtonElement = /*@__PURE__*/ createComponent({
   defineCustomElement,
 });
 
-/** The toolbar's back arrow; it goes back through the app's navigator (the element alone only knows ion-nav). */
+/**
+ * The toolbar's back arrow: it goes back through the app's navigator (the element alone only
+ * knows ion-nav), unless the screen gives its own `onClick`.
+ */
 export function IonBackButton({ onClick, ...props }: ComponentProps<typeof BackButtonElement>) {
   const goBack = (event: MouseEvent<HTMLIonBackButtonElement>) => {
-    onClick?.(event);
-    if (event.defaultPrevented) return;
-    event.preventDefault();
-    pop();
+    if (onClick) onClick(event);
+    else pop();
   };
   return <BackButtonElement {...props} onClick={goBack} />;
 }
