@@ -4,7 +4,7 @@ import { demoAccount, resetStandin } from './standin';
 const shots = 'screenshots/navigation';
 const homeTitle = (page: Page) => page.locator('ion-title', { hasText: 'Korvi' });
 const userInfoTitle = (page: Page) => page.locator('ion-title', { hasText: 'Thông tin cá nhân' });
-const signInButton = (page: Page) => page.locator('ion-button', { hasText: /^Đăng nhập$/ });
+const signInButton = (page: Page) => page.locator('button', { hasText: /^Đăng nhập$/ });
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');

@@ -75,6 +75,11 @@ export function startFreshProcess(): FakePlatform {
   return fake;
 }
 
+/** A signed-in dealer whose session load has ended, as the screens after the splash expect. */
+export function loadSignedInSession(user: UserEntity = dealer()): void {
+  Object.assign(session, { bearerToken: 'live-token-for-tests', currentUser: user });
+}
+
 /** Lets the store writes that the code under test does not await reach the fake stores. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -8,12 +8,11 @@ import {
   VietQrRequestEntity,
   VietQrResponseEntity,
 } from '../../models';
-import { session } from '../../session/session-values';
 import { RepositoriesProvider, type AppRepositories } from '../../shell/repositories';
 import { fakeOf } from '../../testing/fake-of';
 import { bindRecordingRouter } from '../../testing/recording-router';
 import { renderScreen } from '../../testing/render-screen';
-import { startFreshProcess } from '../../testing/session-fakes';
+import { loadSignedInSession, startFreshProcess } from '../../testing/session-fakes';
 import type { FakePlatform } from '../../platform/fakes';
 import { BankInfoScreen } from './BankInfoScreen';
 import { pixelPng } from '../../testing/qr-fixture';
@@ -55,7 +54,7 @@ const accountNumber = () => screen.findByText(/^ZLT-/);
 
 beforeEach(() => {
   fake = startFreshProcess();
-  session.currentUser = new UserEntity({ code: '1000123' });
+  loadSignedInSession(new UserEntity({ code: '1000123' }));
 });
 
 describe('bank information screen', () => {
