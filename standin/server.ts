@@ -5,6 +5,7 @@ import { routesAt, type ApiReply, type ApiStore } from './dealer-api.ts';
 import { invoicePage } from './invoice.ts';
 import { writeJson } from './json-text.ts';
 import { createSeed, type DealerData, type Image } from './seed.ts';
+import { versionControl } from './version-control.ts';
 
 /*
  * The stand-in dealer API, with control endpoints for tests beside it:
@@ -13,6 +14,7 @@ import { createSeed, type DealerData, type Image } from './seed.ts';
  *   POST /__standin/reset     clears the switches and the request log and restores the seed data
  *   GET  /__standin/requests  the request log: [{method, path, query, headers, body, rawBody}]
  *   GET  /__standin/img/...   the generated pictures that the data links to
+ *   POST /__standin/versions  sets the accepted versions (version-control.ts)
  */
 
 export interface StandinOptions {
@@ -153,6 +155,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   function handleControl(method: string, name: string, rawBody: string, response: ServerResponse): void {
+    const versionReply = versionControl(method, name, rawBody, data);
+    if (versionReply) {
+      send(response, versionReply.status, writeJson(versionReply.body));
+      return;
+    }
     if (method === 'POST' && name === 'switch') {
       const fault = readSwitch(rawBody);
       if (typeof fault === 'string') {

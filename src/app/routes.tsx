@@ -136,4 +136,25 @@ export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = 
       (m) => m.BookingListScreen,
     ),
   },
+  {
+    name: 'active_user',
+    screen: lazyScreen(
+      () => import('../auth/activation/ActiveUserScreen'),
+      (m) => m.ActiveUserScreen,
+    ),
+  },
+  {
+    name: 'forgot_pass',
+    screen: lazyScreen(
+      () => import('../auth/password/ForgotPasswordScreen'),
+      (m) => m.ForgotPasswordScreen,
+    ),
+  },
+  {
+    name: 'CHANGE_PASS',
+    screen: lazyScreen(
+      () => import('../auth/password/ChangePasswordScreen'),
+      (m) => m.ChangePasswordScreen,
+    ),
+  },
 ];

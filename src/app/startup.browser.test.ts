@@ -13,9 +13,9 @@ import {
   startupErrorReason,
 } from './crash-reporting';
 import { optionsForPlatform, registerLazy, runStartup } from './startup';
-import { runVersionCheck } from '../update/app-update';
+import { runStartupVersionCheck } from '../update/app-update';
 
-vi.mock('../update/app-update', () => ({ runVersionCheck: vi.fn(async () => undefined) }));
+vi.mock('../update/app-update', () => ({ runStartupVersionCheck: vi.fn(async () => undefined) }));
 
 let fake: FakePlatform;
 let lines: string[];
@@ -59,7 +59,7 @@ describe('start-up', () => {
     [
       'the version check fails',
       (f: FakePlatform) => {
-        vi.mocked(runVersionCheck).mockRejectedValueOnce(new Error('no network'));
+        vi.mocked(runStartupVersionCheck).mockRejectedValueOnce(new Error('no network'));
         return f;
       },
       'web' as const,

@@ -5,7 +5,6 @@ import { appLogger } from '../core/logger';
 import { serviceLocator } from '../core/service-locator';
 import { platform } from '../platform';
 import { setUpPushMessaging } from '../push/push-messages';
-import { runVersionCheck } from '../update/app-update';
 import { buildSettings, type CloudOptions } from '../core/build-settings';
 import { attachCrashHooks, reportStartupError } from './crash-reporting';
 import { initialRoute } from '../shell/navigator';
@@ -94,7 +93,8 @@ export async function runStartup(): Promise<void> {
   await initCloudServices();
   configureLoadingOverlay();
   await guarded(registerServices);
-  await guarded(runVersionCheck);
+  // The gate loads with its own chunk, which keeps it out of the first one.
+  await guarded(async () => (await import('../update/app-update')).runStartupVersionCheck());
 }
 
 async function guarded(step: () => Promise<void>): Promise<void> {

@@ -12,7 +12,7 @@ import { LoadingCommand } from '../core/state';
 import { debugPrint } from '../core/logger';
 import type { DataQrShareUser } from '../models';
 import { scanQrLogin } from '../share';
-import { VersionText } from '../update';
+import { useOneTimeUpdatePrompt, VersionText } from '../update';
 import { brandLogo, groupLogo } from './auth-images';
 import { LoginBloc, LoginWithCredentialsPressed, type LoginState } from './login-bloc';
 import './auth-screens.css';
@@ -42,7 +42,7 @@ function prefetchHome(): void {
 }
 
 /** A tap outside the fields puts the keyboard away. */
-function releaseFocusOutsideFields(event: PointerEvent<HTMLElement>): void {
+export function releaseFocusOutsideFields(event: PointerEvent<HTMLElement>): void {
   if ((event.target as Element).closest('input')) return;
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
@@ -60,6 +60,7 @@ export function LoginScreen() {
   const brand = useLabel('txt_korvi');
 
   useBlocListener(bloc, (next) => onLoginState(next, screenKey, loadingDialog));
+  useOneTimeUpdatePrompt();
 
   const onLoginPressed = () => void bloc.add(new LoginWithCredentialsPressed(customerCode, password));
 

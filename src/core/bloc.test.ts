@@ -66,6 +66,14 @@ describe('Bloc', () => {
     expect(bloc.state.value).toBe('a:done');
   });
 
+  it('drops an event that arrives while its droppable handler runs, and takes the next one after', async () => {
+    const bloc = new TestBloc('droppable');
+    const seen = record(bloc);
+    await Promise.all([bloc.add(new Load('a', 20)), bloc.add(new Load('b', 0))]);
+    await bloc.add(new Load('c', 0));
+    expect(seen).toEqual(['a:loading', 'a:done', 'c:loading', 'c:done']);
+  });
+
   it.each([
     ['identity', false, ['x:loading', 'x:done', 'x:loading', 'x:done']],
     ['value', true, ['x:loading', 'x:done', 'x:loading', 'x:done']],

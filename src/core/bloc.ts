@@ -4,8 +4,11 @@ export type Emit<S> = (state: S) => void;
 type EventType<E> = abstract new (...args: never[]) => E;
 type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
 
-/** Sequential handlers run one at a time in the order of their events; concurrent ones start at once. */
-export type HandlerMode = 'sequential' | 'concurrent';
+/**
+ * Sequential handlers run one at a time in the order of their events; concurrent ones start at once;
+ * droppable ones start at once, and an event that arrives while its handler runs is dropped.
+ */
+export type HandlerMode = 'sequential' | 'concurrent' | 'droppable';
 
 export interface BlocOptions<S> {
   /** Value equality for states that compare by value; identity otherwise. */
@@ -16,6 +19,7 @@ interface Registration<E, S> {
   type: EventType<E>;
   handler: Handler<E, S>;
   mode: HandlerMode;
+  running: boolean;
 }
 
 /** A state machine: events in, immutable states out. */
@@ -45,7 +49,7 @@ export abstract class Bloc<E extends object, S> {
     handler: Handler<T, S>,
     mode: HandlerMode = 'sequential',
   ): void {
-    this.registrations.push({ type, handler: handler as Handler<E, S>, mode });
+    this.registrations.push({ type, handler: handler as Handler<E, S>, mode, running: false });
   }
 
   /** Queues the event; the promise settles when its handler has ended and never rejects. */
@@ -58,6 +62,13 @@ export abstract class Bloc<E extends object, S> {
     }
     const run = () => this.runHandler(registration, event);
     if (registration.mode === 'concurrent') return run();
+    if (registration.mode === 'droppable') {
+      if (registration.running) return Promise.resolve();
+      registration.running = true;
+      return run().finally(() => {
+        registration.running = false;
+      });
+    }
     this.queue = this.queue.then(run);
     return this.queue;
   }

@@ -8,7 +8,7 @@ import { useBloc } from '../core/bloc-react';
 import { clearPreferences } from '../session/session-store';
 import { session } from '../session/session-values';
 import { LoginBloc, LoginReset } from '../auth';
-import { VersionText } from '../update';
+import { checkForUpdateFromMenu, VersionText } from '../update';
 import { HomeBloc, LogoutPressed } from './home-bloc';
 import './home.css';
 
@@ -61,7 +61,7 @@ export function AccountActionsSheet({ isOpen, onDidDismiss }: AccountActionsShee
           <IonIcon slot="start" icon={keyOutline} />
           <IonLabel className="account-sheet-text">{labelOf(localizations, 'txt_change_password')}</IonLabel>
         </IonItem>
-        <IonItem button detail={false} onClick={() => void closeSheet()}>
+        <IonItem button detail={false} onClick={() => void checkForUpdateFromMenu(closeSheet)}>
           <IonIcon slot="start" icon={cloudDownloadOutline} />
           <IonLabel className="account-sheet-text">Cập nhật ứng dụng</IonLabel>
           <div slot="end" className="account-sheet-version">

@@ -23,7 +23,7 @@ import { pushNamed } from '../shell/navigator';
 import { EmptyDataView } from '../components';
 import { openSessionStores, useLoadedSession } from '../session/loaded-session';
 import { useSessionValue } from '../session/use-session';
-import { loadVersionLabel } from '../update';
+import { loadVersionLabel, useOneTimeUpdatePrompt } from '../update';
 import { AccountActionsSheet } from './AccountActionsSheet';
 import { InfoMenuTab } from './InfoMenuTab';
 import { OrderHistoryScreen } from '../ordering';
@@ -61,6 +61,7 @@ export function HomeScreen() {
   const orderingActive = useSessionValue((values) => values.appConfig?.isActiveOrder === true);
   const page = useRef<HTMLDivElement>(null);
   useRefusedBackButton(page);
+  useOneTimeUpdatePrompt();
   useEffect(openSessionStores, []);
 
   if (!loaded) return <IonPage />;

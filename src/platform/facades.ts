@@ -1,5 +1,6 @@
 import { DebugAnalytics, FirebaseAnalyticsService, type Analytics } from './analytics';
 import { NativeAppInfo, WebAppInfo, type AppInfo } from './app-info';
+import type { AppUpdates } from './app-updates';
 import type { Clipboard } from './clipboard';
 import { NativeCloudApp, WebCloudApp, type CloudApp } from './cloud-app';
 import type { InAppBrowser } from './in-app-browser';
@@ -27,6 +28,7 @@ export interface PlatformFacades {
   appInfo: AppInfo;
   statusBar: StatusBar;
   urlLauncher: UrlLauncher;
+  appUpdates: AppUpdates;
   clipboard: Clipboard;
   gallerySaver: GallerySaver;
   inAppBrowser: InAppBrowser;
@@ -55,6 +57,7 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
       qrCameraReader: loadedOnUse(
         async () => new (await import('./web-qr-camera-reader')).WebQrCameraReader(),
       ),
+      appUpdates: loadedOnUse(async () => new (await import('./app-updates')).WebAppUpdates()),
     };
   }
   return {
@@ -77,5 +80,6 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
     qrCameraReader: loadedOnUse(
       async () => new (await import('./mlkit-qr-camera-reader')).MlKitQrCameraReader(),
     ),
+    appUpdates: loadedOnUse(async () => new (await import('./app-updates')).NativeAppUpdates()),
   };
 }

@@ -2,6 +2,7 @@
 import { buildSettings, type CloudOptions } from '../core/build-settings';
 import { AnalyticsBase, type AnalyticsParams } from './analytics';
 import type { AppInfo, PackageInfo } from './app-info';
+import type { AppUpdates, InAppUpdateInfo, InAppUpdateOutcome } from './app-updates';
 import type { Clipboard } from './clipboard';
 import type { CloudApp } from './cloud-app';
 import {
@@ -174,6 +175,34 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 }
 
+/** Answers with `info` (or fails with `failure`) and records what was asked of it. */
+export class FakeAppUpdates implements AppUpdates {
+  info: InAppUpdateInfo = { availability: 'notAvailable' };
+  failure: Error | undefined;
+  outcome: InAppUpdateOutcome = 'ok';
+  readonly calls: string[] = [];
+
+  async getUpdateInfo(country: string): Promise<InAppUpdateInfo> {
+    this.calls.push(`info ${country}`);
+    if (this.failure) throw this.failure;
+    return this.info;
+  }
+
+  async startFlexibleUpdate(): Promise<InAppUpdateOutcome> {
+    this.calls.push('flexible');
+    return this.outcome;
+  }
+
+  async completeFlexibleUpdate(): Promise<void> {
+    this.calls.push('complete');
+  }
+
+  async performImmediateUpdate(): Promise<InAppUpdateOutcome> {
+    this.calls.push('immediate');
+    return this.outcome;
+  }
+}
+
 export class FakeClipboard implements Clipboard {
   readonly texts: string[] = [];
 
@@ -273,6 +302,7 @@ export interface FakePlatform extends PlatformFacades {
   appInfo: FakeAppInfo;
   statusBar: FakeStatusBar;
   urlLauncher: FakeUrlLauncher;
+  appUpdates: FakeAppUpdates;
   clipboard: FakeClipboard;
   gallerySaver: FakeGallerySaver;
   inAppBrowser: FakeInAppBrowser;
@@ -292,6 +322,7 @@ export function createFakePlatform(name: PlatformName = 'android'): FakePlatform
     appInfo: new FakeAppInfo(),
     statusBar: new FakeStatusBar(),
     urlLauncher: new FakeUrlLauncher(),
+    appUpdates: new FakeAppUpdates(),
     clipboard: new FakeClipboard(),
     gallerySaver: new FakeGallerySaver(),
     inAppBrowser: new FakeInAppBrowser(),

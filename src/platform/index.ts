@@ -3,6 +3,7 @@ import { runningPlatformName } from './platform';
 
 export type { Analytics, AnalyticsParams } from './analytics';
 export type { AppInfo, PackageInfo } from './app-info';
+export type { AppUpdates, InAppUpdateInfo, InAppUpdateOutcome } from './app-updates';
 export type { Clipboard } from './clipboard';
 export type { CloudApp } from './cloud-app';
 export type { CrashRecord, CrashRecordDetails, CrashReporting } from './crash-reporting';
