@@ -27,7 +27,12 @@ export default defineConfig({
         moduleSideEffects: (id: string) => !ionicModule.test(id) && !pureModule.test(id),
         // Ionic's hand-written React wrappers are built by these calls without a pure mark, which
         // kept every wrapper (tab bar, back button, nav, icon...) in the first chunk.
-        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.memo', 'React.createContext'],
+        manualPureFunctions: [
+          'createForwardRef',
+          'createReactComponent',
+          'React.memo',
+          'React.createContext',
+        ],
         propertyReadSideEffects: false,
       },
     },
@@ -52,6 +57,20 @@ export default defineConfig({
       },
       {
         extends: true,
+        // Found up front, so that no dependency met half-way through reloads the tests.
+        optimizeDeps: {
+          include: [
+            '@fullcalendar/core',
+            '@fullcalendar/daygrid',
+            '@fullcalendar/list',
+            '@fullcalendar/react',
+            '@fullcalendar/timegrid',
+            '@noble/ciphers/aes.js',
+            'html-to-image',
+            'jsqr',
+            'qrcode',
+          ],
+        },
         test: {
           name: 'browser',
           globals: true,
