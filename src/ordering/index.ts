@@ -1,0 +1,1 @@
+export { missingQuantityMessage, quantityErrorTitle, readQuantity } from './quantity';
