@@ -2,12 +2,21 @@ import { LoginBloc } from '../auth/login-bloc';
 import { SplashBloc } from '../auth/splash-bloc';
 import { BlocRegistry } from '../core/bloc-react';
 import { HomeBloc } from '../home/home-bloc';
+import { HotNewsBloc, NewsDetailBloc, NewsListBloc } from '../news';
+import { ProductCatalogBloc, ProductsTabBloc } from '../ordering/catalog';
+import { AddToCartBloc } from '../ordering/product-detail';
 import type { AppRepositories } from '../shell/repositories';
 
 /** The application-wide state machines; each is created on its first look-up and lives with the app. */
-export function createBlocRegistry({ account, booking }: AppRepositories): BlocRegistry {
+export function createBlocRegistry({ account, booking, news, order }: AppRepositories): BlocRegistry {
   return new BlocRegistry()
     .provide(LoginBloc, () => new LoginBloc(account))
     .provide(SplashBloc, () => new SplashBloc(account, booking))
-    .provide(HomeBloc, () => new HomeBloc(account));
+    .provide(HomeBloc, () => new HomeBloc(account))
+    .provide(ProductsTabBloc, () => new ProductsTabBloc(news))
+    .provide(NewsDetailBloc, () => new NewsDetailBloc(news))
+    .provide(NewsListBloc, () => new NewsListBloc(news))
+    .provide(AddToCartBloc, () => new AddToCartBloc())
+    .provide(ProductCatalogBloc, () => new ProductCatalogBloc(order))
+    .provide(HotNewsBloc, () => new HotNewsBloc(news));
 }

@@ -1,0 +1,2 @@
+export { ProductCatalogBloc } from './product-catalog-bloc';
+export { ProductsTabBloc } from './products-tab-bloc';
