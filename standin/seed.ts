@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { addMinutes, dayText, daysFromNow, isoLocal, slotText } from './dates.ts';
+import { addCatalogueCases, hostileNews } from './seed-catalog.ts';
 import { bankIconSvg, bannerSvg, productSvg, qrLikePng, type PackShape } from './images.ts';
 
 // Records are kept under the dealer API's own JSON keys, so that a reply is the record itself.
@@ -195,6 +196,7 @@ export function createSeed(baseUrl: string): DealerData {
   for (const org of saleOrgs) {
     productsBySaleOrg.set(String(org.orgId), createCatalogue(org.orgId, image));
   }
+  addCatalogueCases(productsBySaleOrg);
   const { orders, orderLines, bookings } = createOrdersAndBookings(
     baseUrl,
     productsBySaleOrg,
@@ -203,6 +205,7 @@ export function createSeed(baseUrl: string): DealerData {
   );
 
   const news = createNews(image);
+  news.push(hostileNews(news.length + 1, isoLocal(daysFromNow(-40, '10:00')), news[5].imageUrl as string));
   const banks = createBanks(image);
   const vietQrByBank = createVietQr(banks, dealer, image);
 

@@ -41,3 +41,5 @@ export {
   type RefreshOutcome,
 } from './app-refresher';
 export { applyLoadingCommand, useLoadingDialog } from './use-loading-dialog';
+export { SafeHtml, sanitizeHtml, type SafeHtmlProps } from './safe-html';
+export { NetworkImage, type NetworkImageProps } from './network-image';

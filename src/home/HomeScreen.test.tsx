@@ -5,14 +5,30 @@ import { BlocRegistry } from '../core/bloc-react';
 import { AppConfigEntity } from '../models';
 import { session } from '../session/session-values';
 import { HomeBloc } from './home-bloc';
+import type { NewsRepository, OrderRepository } from '../api';
+import { HotNewsBloc } from '../news';
+import { ProductCatalogBloc, ProductsTabBloc } from '../ordering/catalog';
+import { fakeOf } from '../testing/fake-of';
 import { HomeScreen } from './HomeScreen';
+
+const pending = () => new Promise<never>(() => undefined);
 
 vi.mock('../shell/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
 
 const openHome = () =>
   renderScreen(
     <HomeScreen />,
-    new BlocRegistry().provide(HomeBloc, () => new HomeBloc(fakeAccount())),
+    new BlocRegistry()
+      .provide(HomeBloc, () => new HomeBloc(fakeAccount()))
+      .provide(ProductsTabBloc, () => new ProductsTabBloc(fakeOf<NewsRepository>('NewsRepository')))
+      .provide(
+        HotNewsBloc,
+        () => new HotNewsBloc(fakeOf<NewsRepository>('NewsRepository', { getHotNews: pending })),
+      )
+      .provide(
+        ProductCatalogBloc,
+        () => new ProductCatalogBloc(fakeOf<OrderRepository>('OrderRepository', { getProducts: pending })),
+      ),
   );
 
 beforeEach(() => {

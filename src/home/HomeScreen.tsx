@@ -28,6 +28,7 @@ import { session } from '../session/session-values';
 import { loadVersionLabel } from '../update/VersionText';
 import { AccountActionsSheet } from './AccountActionsSheet';
 import { InfoMenuTab } from './InfoMenuTab';
+import { ProductsTab } from '../ordering/catalog';
 import './home.css';
 
 /** Above the router's own back handling, below the overlays', so a sheet or dialog still closes on back. */
@@ -87,11 +88,9 @@ export function HomeScreen() {
       </IonHeader>
       <IonContent className="home-content" scrollY={false}>
         {/* Every tab stays mounted, so each keeps its data and scroll position. */}
-        {/* The product and order tabs are placeholders until ordering comes in. */}
+        {/* The order tab is a placeholder until the order history comes in. */}
         <div className="home-tab" hidden={selectedTab !== 0}>
-          <div className="home-placeholder">
-            <EmptyDataView message="" />
-          </div>
+          <ProductsTab />
         </div>
         <div className="home-tab" hidden={selectedTab !== 1}>
           <div className="home-placeholder">

@@ -1,0 +1,70 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useEffect } from 'react';
+import { AppLoadingIndicator, NetworkImage, SafeHtml, SkeletonList } from '../components';
+import { useBloc, useBlocState } from '../core/bloc-react';
+import type { NewsEntity } from '../models';
+import { useLoadedSession } from '../session/loaded-session';
+import { labelOf, useLocalizations } from '../shell/localization';
+import { useRouteArgs } from '../shell/navigator';
+import { releaseDateText } from './news-dates';
+import { NewsDetailBloc, NewsDetailRequested } from './news-detail-bloc';
+import { openNewsLink } from './open-news-link';
+import './news.css';
+
+function NewsArticle({ item }: { item: NewsEntity }) {
+  return (
+    <article className="news-article">
+      <NetworkImage
+        className="news-article-image"
+        src={item.imageUrl}
+        fit="cover"
+        loader={<AppLoadingIndicator size={60} />}
+      />
+      <h1 className="news-article-title">{item.title ?? ''}</h1>
+      <p className="news-article-date">
+        {releaseDateText(item.releaseDate, 1)}
+        <b> | </b>
+        {releaseDateText(item.releaseDate, 2)}
+      </p>
+      <SafeHtml className="news-article-content" html={item.content ?? ''} onLinkTap={openNewsLink} />
+    </article>
+  );
+}
+
+/** One news item, loaded by the id of the item it was opened with. */
+export function NewsDetailScreen() {
+  const loaded = useLoadedSession();
+  const localizations = useLocalizations();
+  const bloc = useBloc(NewsDetailBloc);
+  const id = useRouteArgs<NewsEntity>()?.id;
+  const { data } = useBlocState(bloc);
+
+  useEffect(() => {
+    if (loaded && id !== undefined) void bloc.add(new NewsDetailRequested(id));
+  }, [bloc, id, loaded]);
+
+  if (!loaded) return <IonPage />;
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home_screen" />
+          </IonButtons>
+          <IonTitle>{labelOf(localizations, 'txt_news')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="news-content">
+        {data ? <NewsArticle item={data} /> : <SkeletonList />}
+      </IonContent>
+    </IonPage>
+  );
+}
