@@ -33,13 +33,9 @@ export { SkeletonBox, SkeletonCard, SkeletonImageCard, SkeletonList } from './sk
 export { AppPopupTemplate, showPopup, type PopupButton, type PopupOptions } from './app-popup-template';
 export { formatDateByPattern, formatDateTimeText, formatMoney, formatMoneyInt } from './formatters';
 export { AppTextStyles } from './app-text-styles';
-export {
-  AppRefresher,
-  refreshCompletionMs,
-  type AppRefresherProps,
-  type RefresherTexts,
-  type RefreshOutcome,
-} from './app-refresher';
 export { applyLoadingCommand, useLoadingDialog } from './use-loading-dialog';
-export { SafeHtml, sanitizeHtml, type SafeHtmlProps } from './safe-html';
-export { NetworkImage, type NetworkImageProps } from './network-image';
+// Imported from their own modules, never through this index: whatever the first page reaches
+// through here lands in the first chunk, even when only a later screen uses it.
+//   './app-refresher'  AppRefresher, refreshCompletionMs, RefresherTexts, RefreshOutcome
+//   './network-image'  NetworkImage
+//   './safe-html'      SafeHtml, sanitizeHtml (DOMPurify)

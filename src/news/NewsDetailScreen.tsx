@@ -8,7 +8,9 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useEffect } from 'react';
-import { AppLoadingIndicator, NetworkImage, SafeHtml, SkeletonList } from '../components';
+import { AppLoadingIndicator, SkeletonList } from '../components';
+import { NetworkImage } from '../components/network-image';
+import { SafeHtml } from '../components/safe-html';
 import { useBloc, useBlocState } from '../core/bloc-react';
 import type { NewsEntity } from '../models';
 import { useLoadedSession } from '../session/loaded-session';

@@ -8,7 +8,8 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { NetworkImage, AppLoadingIndicator } from '../components';
+import { AppLoadingIndicator } from '../components';
+import { NetworkImage } from '../components/network-image';
 import { useBloc, useBlocListener } from '../core/bloc-react';
 import type { NewsEntity } from '../models';
 import { useLoadedSession } from '../session/loaded-session';

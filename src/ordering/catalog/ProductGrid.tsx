@@ -1,6 +1,7 @@
 import { forwardRef, useMemo, type HTMLAttributes } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
-import { AppLoadingIndicator, formatMoneyInt, NetworkImage } from '../../components';
+import { AppLoadingIndicator, formatMoneyInt } from '../../components';
+import { NetworkImage } from '../../components/network-image';
 import type { ProductEntity } from '../../models';
 import { pushNamed } from '../../shell/navigator';
 

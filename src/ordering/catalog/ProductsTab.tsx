@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { AppRefresher, type RefreshOutcome } from '../../components';
+import { AppRefresher, type RefreshOutcome } from '../../components/app-refresher';
 import { useBloc, useBlocListener } from '../../core/bloc-react';
 import { HotNewsBloc, HotNewsRequested, HotNewsSection } from '../../news';
 import { session } from '../../session/session-values';

@@ -1,4 +1,4 @@
-import type { RefresherTexts } from '../../components';
+import type { RefresherTexts } from '../../components/app-refresher';
 
 export const refreshTexts: RefresherTexts = {
   pulling: 'Kéo xuống để tải lại dữ liệu.',

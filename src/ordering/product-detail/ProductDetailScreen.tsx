@@ -14,12 +14,12 @@ import { useState, type MouseEvent } from 'react';
 import {
   CircularProgress,
   formatMoneyInt,
-  NetworkImage,
   showConfirmDialog,
   showInfoSnackBar,
   useScreenKey,
   type ScreenKey,
 } from '../../components';
+import { NetworkImage } from '../../components/network-image';
 import { useBloc, useBlocListener } from '../../core/bloc-react';
 import { debugPrint } from '../../core/logger';
 import type { ProductEntity } from '../../models';
