@@ -1,0 +1,14 @@
+// Vite defaults, as a new Ionic React project gets them.
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  plugins: [react()],
+  logLevel: 'warn',
+  build: {
+    outDir: fileURLToPath(new URL('../../../dist-bench-reference', import.meta.url)),
+    emptyOutDir: true,
+  },
+});

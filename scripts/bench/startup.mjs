@@ -1,0 +1,123 @@
+// Start-up of the production build beside a blank Ionic page built the same way: medians of 7 loads,
+// each in a new context with the CPU slowed 4x. The ratio is the figure; times vary between machines.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const loads = 7;
+const referencePort = process.env.BENCH_REFERENCE_PORT ?? '4181';
+
+// Taken inside the page so that the clock is the page's own.
+const observeLongTasks = () => {
+  window.__blocking = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__blocking += Math.max(0, entry.duration - 50);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+async function measure(newSlowPage, url) {
+  const page = await newSlowPage();
+  await page.addInitScript(observeLongTasks);
+  await page.goto(url, { waitUntil: 'commit' });
+  const button = page.getByRole('button', { name: 'Đăng nhập', exact: true });
+  await button.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(
+    () => {
+      const found = [...document.querySelectorAll('ion-button')].find(
+        (b) => b.textContent?.trim() === 'Đăng nhập',
+      );
+      return found && !found.disabled && found.getBoundingClientRect().height > 0;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const buttonReady = await page.evaluate(() => performance.now());
+  const input = page.locator('ion-input input').first();
+  await input.waitFor({ state: 'attached', timeout: 30_000 });
+  await input.pressSequentially('1', { timeout: 30_000 });
+  await page.waitForFunction(() => document.querySelector('ion-input input')?.value === '1', undefined, {
+    polling: 'raf',
+  });
+  const typed = await page.evaluate(() => performance.now());
+  const firstPaint = await page.evaluate(
+    () =>
+      performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime ?? NaN,
+  );
+  const blocking = await page.evaluate(() => window.__blocking);
+  await page.context().close();
+  return { firstPaint, buttonReady, typed, blocking };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function firstLoadKb(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [
+    ...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g),
+  ];
+  const files = new Set(scripts.map((match) => match[1].replace(/^\.?\//, '')));
+  let total = 0;
+  for (const file of files) total += gzipSync(readFileSync(join(dist, file))).length;
+  return total / 1024;
+}
+
+async function waitFor(url) {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+export async function bench({ appUrl, newSlowPage, root }) {
+  const vite = join(root, 'node_modules', '.bin', 'vite');
+  const config = join(root, 'scripts', 'bench', 'reference', 'vite.config.mjs');
+  const built = spawnSync(vite, ['build', '--config', config], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) throw new Error('the reference page did not build');
+  const server = spawn(vite, ['preview', '--config', config, '--port', referencePort, '--strictPort'], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  const referenceUrl = `http://127.0.0.1:${referencePort}/`;
+  try {
+    await waitFor(referenceUrl);
+    const app = [];
+    const blank = [];
+    // Interleaved, so that a busy moment of the machine hits both alike.
+    for (let index = 0; index < loads; index += 1) {
+      app.push(await measure(newSlowPage, `${appUrl}splash_screen`));
+      blank.push(await measure(newSlowPage, referenceUrl));
+    }
+    const rows = [];
+    const appKb = firstLoadKb(join(root, 'dist-bench'));
+    const blankKb = firstLoadKb(join(root, 'dist-bench-reference'));
+    rows.push({
+      figure: 'first-load JavaScript, gzipped (app / blank)',
+      value: `${appKb.toFixed(1)} KB / ${blankKb.toFixed(1)} KB = ${(appKb / blankKb).toFixed(2)}`,
+      target: 'app at most 150 KB',
+    });
+    const figures = [
+      ['first paint', 'firstPaint'],
+      ['"Đăng nhập" visible and enabled', 'buttonReady'],
+      ['first field takes typed text', 'typed'],
+      ['total blocking time', 'blocking'],
+    ];
+    for (const [figure, key] of figures) {
+      const a = median(app.map((entry) => entry[key]));
+      const b = median(blank.map((entry) => entry[key]));
+      rows.push({
+        figure: `${figure} (app / blank, median of ${loads})`,
+        value: `${a.toFixed(0)} ms / ${b.toFixed(0)} ms = ${(a / Math.max(b, 1)).toFixed(2)}`,
+        target: key === 'blocking' ? 'no target' : 'ratio at most 1.00',
+      });
+    }
+    return rows;
+  } finally {
+    server.kill();
+  }
+}
