@@ -1,6 +1,13 @@
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useState } from 'react';
+import type { RefresherEventDetail } from '@ionic/react';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { createElement, useEffect, useRef, useState } from 'react';
 import './app-refresher.css';
+
+// The elements themselves rather than Ionic's React wrappers: the wrappers' module belongs to the
+// first chunk, so using them would move the refresher there although only later screens show it.
+defineRefresher();
+defineRefresherContent();
 
 /** How long the completed or failed text stays before the header closes. */
 export const refreshCompletionMs = 600;
@@ -32,38 +39,54 @@ export interface AppRefresherProps {
 export function AppRefresher({ onRefresh, texts }: AppRefresherProps) {
   const [phase, setPhase] = useState<Phase>('pulling');
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setPhase('refreshing');
-    onRefresh()
-      .then((outcome) => outcome ?? 'completed')
-      .catch((): RefreshOutcome => 'failed')
-      .then((outcome) => {
-        setPhase(outcome);
-        setTimeout(() => {
-          event.detail.complete();
-          setPhase('pulling');
-        }, refreshCompletionMs);
-      });
-  };
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const latest = useRef({ onRefresh });
+  useEffect(() => {
+    latest.current.onRefresh = onRefresh;
+  });
 
-  const onPull = (event: CustomEvent) => {
-    const refresher = event.target as HTMLIonRefresherElement;
-    void refresher.getProgress().then((progress) => {
-      setPhase((current) =>
-        current === 'pulling' || current === 'release' ? (progress >= 1 ? 'release' : 'pulling') : current,
-      );
-    });
-  };
+  useEffect(() => {
+    const element = refresher.current;
+    if (element === null) return;
+    const refresh = (event: Event) => {
+      const { detail } = event as CustomEvent<RefresherEventDetail>;
+      setPhase('refreshing');
+      latest.current
+        .onRefresh()
+        .then((outcome) => outcome ?? 'completed')
+        .catch((): RefreshOutcome => 'failed')
+        .then((outcome) => {
+          setPhase(outcome);
+          setTimeout(() => {
+            detail.complete();
+            setPhase('pulling');
+          }, refreshCompletionMs);
+        });
+    };
+    const pull = () => {
+      void element.getProgress().then((progress) => {
+        setPhase((current) =>
+          current === 'pulling' || current === 'release' ? (progress >= 1 ? 'release' : 'pulling') : current,
+        );
+      });
+    };
+    element.addEventListener('ionRefresh', refresh);
+    element.addEventListener('ionPull', pull);
+    return () => {
+      element.removeEventListener('ionRefresh', refresh);
+      element.removeEventListener('ionPull', pull);
+    };
+  }, []);
 
   const text = texts?.[phase];
-  return (
-    <IonRefresher slot="fixed" className="app-refresher" onIonRefresh={refresh} onIonPull={onPull}>
-      <IonRefresherContent
-        pullingIcon={texts ? null : undefined}
-        pullingText={phase === 'pulling' || phase === 'release' ? text : undefined}
-        refreshingSpinner={phase === 'refreshing' ? 'circular' : null}
-        refreshingText={text}
-      />
-    </IonRefresher>
+  return createElement(
+    'ion-refresher',
+    { ref: refresher, slot: 'fixed', class: 'app-refresher' },
+    createElement('ion-refresher-content', {
+      pullingIcon: texts ? null : undefined,
+      pullingText: phase === 'pulling' || phase === 'release' ? text : undefined,
+      refreshingSpinner: phase === 'refreshing' ? 'circular' : null,
+      refreshingText: text,
+    }),
   );
 }
