@@ -1,13 +1,30 @@
 import type { RefresherEventDetail } from '@ionic/react';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import './app-refresher.css';
 
 // The elements themselves rather than Ionic's React wrappers: the wrappers' module belongs to the
 // first chunk, so using them would move the refresher there although only later screens show it.
 defineRefresher();
 defineRefresherContent();
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-refresher': DetailedHTMLProps<HTMLAttributes<HTMLIonRefresherElement>, HTMLIonRefresherElement> & {
+        class?: string;
+      };
+      'ion-refresher-content': {
+        pullingIcon?: string | null;
+        pullingText?: string;
+        refreshingSpinner?: string | null;
+        refreshingText?: string;
+      };
+    }
+  }
+}
 
 /** How long the completed or failed text stays before the header closes. */
 export const refreshCompletionMs = 600;
@@ -79,14 +96,14 @@ export function AppRefresher({ onRefresh, texts }: AppRefresherProps) {
   }, []);
 
   const text = texts?.[phase];
-  return createElement(
-    'ion-refresher',
-    { ref: refresher, slot: 'fixed', class: 'app-refresher' },
-    createElement('ion-refresher-content', {
-      pullingIcon: texts ? null : undefined,
-      pullingText: phase === 'pulling' || phase === 'release' ? text : undefined,
-      refreshingSpinner: phase === 'refreshing' ? 'circular' : null,
-      refreshingText: text,
-    }),
+  return (
+    <ion-refresher ref={refresher} slot="fixed" class="app-refresher">
+      <ion-refresher-content
+        pullingIcon={texts ? null : undefined}
+        pullingText={phase === 'pulling' || phase === 'release' ? text : undefined}
+        refreshingSpinner={phase === 'refreshing' ? 'circular' : null}
+        refreshingText={text}
+      />
+    </ion-refresher>
   );
 }
