@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { EmptyDataView, ErrorDataView, SkeletonList } from '../../components';
 import { useBloc, useBlocState } from '../../core/bloc-react';
 import type { Arrdata, ProductEntity } from '../../models';
@@ -78,6 +78,11 @@ function SuccessColumn({
   );
 }
 
+/** The placeholders fill what they are given: here, a block under the news. */
+function Placeholder({ view }: { view: ReactNode }) {
+  return <div className="product-list-placeholder">{view}</div>;
+}
+
 /** The catalogue of the chosen sale organisation; the chosen one lives here, not in the state machine. */
 export function ProductListView({ scrollParent }: { scrollParent: HTMLElement | undefined }) {
   const bloc = useBloc(ProductCatalogBloc);
@@ -98,15 +103,15 @@ export function ProductListView({ scrollParent }: { scrollParent: HTMLElement | 
   };
 
   // Without a sale organisation there is nothing to load.
-  if (firstOrg === undefined) return <EmptyDataView message="" />;
+  if (firstOrg === undefined) return <Placeholder view={<EmptyDataView message="" />} />;
   switch (status) {
     case 'initial':
     case 'loading':
       return <SkeletonList />;
     case 'empty':
-      return <EmptyDataView message="" />;
+      return <Placeholder view={<EmptyDataView message="" />} />;
     case 'error':
-      return <ErrorDataView message={pullDownHint} />;
+      return <Placeholder view={<ErrorDataView message={pullDownHint} />} />;
     case 'success':
       return (
         <SuccessColumn products={products} chosen={chosen} onChoose={choose} scrollParent={scrollParent} />
