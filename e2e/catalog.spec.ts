@@ -45,7 +45,7 @@ async function openProduct(page: Page, name: string): Promise<void> {
 async function goBack(page: Page): Promise<void> {
   await shownPage(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/home_screen$/);
-  await expect(page.locator('.product-detail-name')).toHaveCount(0);
+  await expect(page.locator('.product-detail-name').filter({ visible: true })).toHaveCount(0);
 }
 
 test.use({ locale: 'vi-VN' });
@@ -126,10 +126,23 @@ test('a product opens with its promotion text, and a typed quantity goes into th
   await expect(snackBar(page)).toHaveText('Thêm vào giỏ hàng thành công !');
   await page.screenshot({ path: `${shots}/product-detail.png` });
 
-  // Opened again, the page starts from the cart's line.
+  // Opened again, the page starts from the cart's line, and a new quantity replaces it.
   await goBack(page);
   await openProduct(page, 'Bia Zelto Lager Thùng 24');
   await expect(quantity).toHaveValue('12');
+  await quantity.fill('5');
+  await page.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();
+  await goBack(page);
+  await openProduct(page, 'Bia Zelto Lager Thùng 24');
+  await expect(quantity).toHaveValue('5');
+
+  // Another product opens on its own page, with an empty field.
+  await goBack(page);
+  await openProduct(page, 'Bia Zelto Lager Lốc 6');
+  await expect(shownPage(page).locator('.product-detail-name')).toHaveText(
+    'Bia Zelto Lager lon 330ml - Lốc 6 lon',
+  );
+  await expect(shownPage(page).getByPlaceholder('X Số lượng')).toHaveValue('');
 });
 
 test('a product without a promotion or a picture shows neither', async ({ page }) => {
@@ -203,6 +216,18 @@ test('the news list loads page after page and opens an item', async ({ page }) =
     'Áp dụng cho tất cả đại lý cấp 1.',
   );
   await page.screenshot({ path: `${shots}/news-detail.png` });
+
+  // Opened again, the list starts from its first page.
+  await shownPage(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/LST_NEWS$/);
+  await shownPage(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/home_screen$/);
+  await page.getByRole('button', { name: 'Xem thêm' }).click();
+  await expect(page).toHaveURL(/\/LST_NEWS$/);
+  await expect(shownPage(page).locator('.news-row')).toHaveCount(5);
+  await expect(shownPage(page).locator('.news-row-title').first()).toHaveText(
+    'Ra mắt Bia Zelto Gold phiên bản Tết 2027',
+  );
 });
 
 test('hostile news content runs nothing, and its links open outside the app', async ({ page, context }) => {

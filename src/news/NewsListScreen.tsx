@@ -14,7 +14,7 @@ import { useBloc, useBlocListener } from '../core/bloc-react';
 import type { NewsEntity } from '../models';
 import { useLoadedSession } from '../session/loaded-session';
 import { labelOf, useLocalizations } from '../shell/localization';
-import { pushNamed } from '../shell/navigator';
+import { pushNamed, useRouteVisit } from '../shell/navigator';
 import { releaseDateText } from './news-dates';
 import {
   NewsListBloc,
@@ -60,8 +60,9 @@ export function NewsListScreen() {
   const bloc = useBloc(NewsListBloc);
   // The paging values belong to this opening of the screen, not to the state machine.
   const paging = useRef<Paging>({ page: 1, reachedEnd: false, loading: false });
-  const started = useRef(false);
+  const startedVisit = useRef<string | undefined>(undefined);
   const [items, setItems] = useState<NewsEntity[]>([]);
+  const visit = useRouteVisit();
 
   useBlocListener(bloc, (state: NewsListState) => {
     paging.current.reachedEnd = state.hasReachedMax;
@@ -71,12 +72,16 @@ export function NewsListScreen() {
       setItems((current) => [...current, ...page]);
   });
 
+  // Every opening starts from page 1 with an empty list, also when the router shows this same
+  // component again.
   useEffect(() => {
-    if (!loaded || started.current) return;
-    started.current = true;
+    if (!loaded || startedVisit.current === visit) return;
+    startedVisit.current = visit;
+    paging.current = { page: 1, reachedEnd: false, loading: false };
+    setItems([]);
     void bloc.add(new NewsListReset());
     void bloc.add(new NewsPageRequested(newsPageSize, paging.current.page));
-  }, [bloc, loaded]);
+  }, [bloc, loaded, visit]);
 
   if (!loaded) return <IonPage />;
 
