@@ -222,9 +222,9 @@ describe('booking replies', () => {
     }
   });
 
-  it('lists the bookings in every status and gives each in detail', async () => {
+  it('lists the bookings in every status, one the app does not know among them, and gives each in detail', async () => {
     const mine = items(await bookings.getMyBooking(userCode), Booking.fromJson);
-    expect(new Set(mine.map((booking) => booking.statusId))).toEqual(new Set([1, 2, 3]));
+    expect(new Set(mine.map((booking) => booking.statusId))).toEqual(new Set([1, 2, 3, 4]));
     for (const booking of mine) {
       expect(
         record(await bookings.getBookingDetail(booking.id as number), Booking.fromJson).orderIds,

@@ -39,10 +39,101 @@ export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = 
     ),
   },
   {
+    name: 'CreditInfoScreen',
+    screen: lazyScreen(
+      () => import('../account/credit/CreditInfoScreen'),
+      (m) => m.CreditInfoScreen,
+    ),
+  },
+  {
+    name: 'VEHICLE_SCREEN',
+    screen: lazyScreen(
+      () => import('../account/tracking/TrackingVehicleScreen'),
+      (m) => m.TrackingVehicleScreen,
+    ),
+  },
+  {
+    name: 'PurchaseInfoScreen',
+    screen: lazyScreen(
+      () => import('../account/targets/PurchaseInfoScreen'),
+      (m) => m.PurchaseInfoScreen,
+    ),
+  },
+  {
+    name: 'CONTACT_SCREEN',
+    screen: lazyScreen(
+      () => import('../account/contact/ContactScreen'),
+      (m) => m.ContactScreen,
+    ),
+  },
+  {
+    name: 'BANK_INFO_SCREEN',
+    screen: lazyScreen(
+      () => import('../account/bank/BankInfoScreen'),
+      (m) => m.BankInfoScreen,
+    ),
+  },
+  {
     name: 'USER_INFO',
     screen: lazyScreen(
       () => import('../account/UserInfoScreen'),
       (m) => m.UserInfoScreen,
+    ),
+  },
+  {
+    name: 'PAYMENT',
+    screen: lazyScreen(
+      () => import('../ordering/history/order-info/OrderInfoScreen'),
+      (m) => m.OrderInfoScreen,
+    ),
+  },
+  {
+    name: 'ORDER_HISTORY',
+    screen: lazyScreen(
+      () => import('../ordering/history/OrderHistoryPage'),
+      (m) => m.OrderHistoryPage,
+    ),
+  },
+  {
+    name: 'ORDER_DETAIL_HISTORY',
+    screen: lazyScreen(
+      () => import('../ordering/history/detail/OrderDetailScreen'),
+      (m) => m.OrderDetailScreen,
+    ),
+  },
+  {
+    name: 'INVOICE_VIEW',
+    screen: lazyScreen(
+      () => import('../ordering/history/InvoiceWebViewScreen'),
+      (m) => m.InvoiceWebViewScreen,
+    ),
+  },
+  {
+    name: 'SHARE_USER',
+    screen: lazyScreen(
+      () => import('../share/share-user/ShareUserScreen'),
+      (m) => m.ShareUserScreen,
+    ),
+  },
+  {
+    name: 'QR_LOGIN_SCAN',
+    screen: lazyScreen(
+      () => import('../share/qr-login/QrLoginScanScreen'),
+      (m) => m.QrLoginScanScreen,
+    ),
+  },
+  {
+    name: 'BOOKING_DETAIL',
+    screen: lazyScreen(
+      () => import('../booking/detail/BookingDetailScreen'),
+      (m) => m.BookingDetailScreen,
+    ),
+  },
+  {
+    name: 'BOOKING_LIST',
+    screen: lazyScreen(
+      () => import('../booking/list/BookingListScreen'),
+      (m) => m.BookingListScreen,
     ),
   },
   {

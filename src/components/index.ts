@@ -1,5 +1,5 @@
 export { OverlayHost } from './overlay-host';
-export type { OverlayHandle } from './overlay-store';
+export { openOverlay, type OverlayHandle, type OverlaySpec } from './overlay-store';
 export {
   AppDialogs,
   showConfirmDialog,
@@ -11,8 +11,10 @@ export {
 } from './app-dialogs';
 export {
   showErrorSnackBar,
+  showAlertSnackBar,
   showInfoSnackBar,
   showLoadingSnackBar,
+  showPlainSnackBar,
   useScreenKey,
   type ScreenKey,
 } from './snackbars';
@@ -31,11 +33,19 @@ export { loaderArcGeometry, loaderSizeInCard, loaderStrokeWidth, loadingCardSide
 export { DashedDivider, EmptyDataView, ErrorDataView } from './placeholders';
 export { SkeletonBox, SkeletonCard, SkeletonImageCard, SkeletonList } from './skeletons';
 export { AppPopupTemplate, showPopup, type PopupButton, type PopupOptions } from './app-popup-template';
-export { formatDateByPattern, formatDateTimeText, formatMoney, formatMoneyInt } from './formatters';
+export {
+  formatDateByPattern,
+  formatDateTime,
+  formatDateTimeText,
+  formatMoney,
+  formatMoneyInt,
+} from './formatters';
 export { AppTextStyles } from './app-text-styles';
+export {
+  AppRefresher,
+  refreshCompletionMs,
+  type AppRefresherProps,
+  type RefresherTexts,
+  type RefreshOutcome,
+} from './app-refresher';
 export { applyLoadingCommand, useLoadingDialog } from './use-loading-dialog';
-// Imported from their own modules, never through this index: whatever the first page reaches
-// through here lands in the first chunk, even when only a later screen uses it.
-//   './app-refresher'  AppRefresher, refreshCompletionMs, RefresherTexts, RefreshOutcome
-//   './network-image'  NetworkImage
-//   './safe-html'      SafeHtml, sanitizeHtml (DOMPurify)

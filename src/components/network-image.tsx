@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic';
 import { alertCircleOutline, imageOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import './network-image.css';

@@ -1,9 +1,11 @@
 import { FormatException } from './json/errors';
 
-// Extended ISO 8601: a date, then optionally "T" (or a blank) and a time, then optionally "Z"
-// or an offset. Written by hand because the platform's Date.parse guesses at local versus UTC.
+// ISO 8601 in the extended ("2024-03-05T14:07:00") or the basic ("20240305T140700") form: a date,
+// then optionally "T" (or a blank) and a time of hours, minutes and seconds (each part after the
+// hour optional), then optionally "Z" or an offset. Written by hand because the platform's
+// Date.parse guesses at local versus UTC.
 const isoPattern =
-  /^(\d{4})-(\d\d)-(\d\d)(?:[Tt ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+  /^(?<year>\d{4})(?<dateBar>-?)(?<month>\d\d)\k<dateBar>(?<day>\d\d)(?:[Tt ](?<hour>\d\d)(?:(?<colon>:?)(?<minute>\d\d)(?:\k<colon>(?<second>\d\d)(?:[.,](?<fraction>\d+))?)?)?(?:(?<zulu>[Zz])|(?<sign>[+-])(?<offsetH>\d\d)(?::?(?<offsetM>\d\d))?)?)?$/;
 
 function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -67,24 +69,32 @@ export class DateTime {
     return new DateTime(date.getTime(), microsecond, true);
   }
 
+  static now(): DateTime {
+    return new DateTime(Date.now(), 0, false);
+  }
+
+  /** The local midnight of the day of this moment. */
+  startOfDay(): DateTime {
+    return DateTime.local(this.year, this.month, this.day);
+  }
+
   /** Reads an ISO 8601 text; one without a zone is local time, one with "Z" or an offset is UTC. */
   static parse(text: string): DateTime {
     const match = isoPattern.exec(text);
     if (match === null) throw new FormatException('Invalid date-time format');
-    const [
-      ,
-      yearText,
-      monthText,
-      dayText,
-      hourText,
-      minuteText,
-      secondText,
+    const {
+      year: yearText,
+      month: monthText,
+      day: dayText,
+      hour: hourText,
+      minute: minuteText,
+      second: secondText,
       fraction,
       zulu,
       sign,
       offsetH,
       offsetM,
-    ] = match;
+    } = match.groups ?? {};
     const [year, month, day] = [Number(yearText), Number(monthText), Number(dayText)];
     const [hour, minute, second] = [Number(hourText ?? 0), Number(minuteText ?? 0), Number(secondText ?? 0)];
     // Digits beyond the microsecond are dropped.
@@ -169,5 +179,64 @@ export class DateTime {
     const time = `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}`;
     const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
     return `${date}${separator}${time}${micro}${this.isUtc ? 'Z' : ''}`;
+  }
+}
+
+// "25/12/2024", optionally followed by a blank and "14:30" or "14:30:05": a day as the dealer reads it.
+const dayFirstPattern = /^(\d\d)\/(\d\d)\/(\d{4})(?: (\d\d):(\d\d)(?::(\d\d))?)?$/;
+
+/**
+ * Reads the date texts the dealer API writes: ISO 8601 ("2024-12-25T14:30:00", "2024-12-25 14:30",
+ * zoned or not) or a day first ("25/12/2024", "25/12/2024 14:30"), the latter as local time.
+ * A text that is neither, or names no real day, throws a FormatException.
+ */
+export function parseDateText(text: string): DateTime {
+  const match = dayFirstPattern.exec(text);
+  if (match === null) return DateTime.parse(text);
+  const [day, month, year, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
+    throw new FormatException('Invalid date-time format');
+  }
+  return DateTime.local(year, month, day, hour, minute, second);
+}
+
+/** The fixed date patterns that the dealer API writes besides ISO 8601. */
+export type DatePattern = 'dd/MM/yyyy' | 'yyyy-MM-dd' | 'yyyy-MM-dd HH:mm';
+
+const patternReaders: Readonly<Record<DatePattern, RegExp>> = {
+  'dd/MM/yyyy': /^(?<day>\d{1,2})\/(?<month>\d{1,2})\/(?<year>\d{4})/,
+  'yyyy-MM-dd': /^(?<year>\d{4})-(?<month>\d{1,2})-(?<day>\d{1,2})/,
+  'yyyy-MM-dd HH:mm': /^(?<year>\d{4})-(?<month>\d{1,2})-(?<day>\d{1,2}) (?<hour>\d{1,2}):(?<minute>\d{2})/,
+};
+
+/**
+ * Reads the start of a text with a fixed pattern as a local time; what follows the pattern is
+ * ignored. None when the text does not start with a valid date (and time) of that pattern.
+ */
+export function readLocalDate(text: string | undefined, pattern: DatePattern): DateTime | undefined {
+  const groups = text === undefined ? undefined : patternReaders[pattern].exec(text)?.groups;
+  if (groups === undefined) return undefined;
+  const [year, month, day] = [Number(groups.year), Number(groups.month), Number(groups.day)];
+  const [hour, minute] = [Number(groups.hour ?? 0), Number(groups.minute ?? 0)];
+  const valid =
+    month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) && hour <= 23 && minute <= 59;
+  return valid ? DateTime.local(year, month, day, hour, minute) : undefined;
+}
+
+/** An ISO 8601 text (a blank may stand for the "T") as a moment; none when it does not read. */
+export function readIsoDateTime(text: string | undefined): DateTime | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return DateTime.parse(text);
+  } catch {
+    return undefined;
   }
 }

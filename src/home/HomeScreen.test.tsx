@@ -1,19 +1,20 @@
-import { replaceNamed } from '../shell/navigator';
+import { bindRecordingRouter } from '../testing/recording-router';
 import { fakeAccount, startFreshProcess, configWithOrgs, dealer } from '../testing/session-fakes';
 import { renderScreen } from '../testing/render-screen';
 import { BlocRegistry } from '../core/bloc-react';
 import { AppConfigEntity } from '../models';
 import { session } from '../session/session-values';
+import { LoginBloc } from '../auth';
 import { HomeBloc } from './home-bloc';
-import type { NewsRepository, OrderRepository } from '../api';
 import { HotNewsBloc } from '../news';
-import { ProductCatalogBloc, ProductsTabBloc } from '../ordering/catalog';
-import { fakeOf } from '../testing/fake-of';
 import { HomeScreen } from './HomeScreen';
+import { OrderHistoryBloc, ProductCatalogBloc, ProductsTabBloc } from '../ordering';
+import { fakeOf } from '../testing/fake-of';
+import type { BookingRepository, NewsRepository, OrderRepository } from '../api';
 
 const pending = () => new Promise<never>(() => undefined);
 
-vi.mock('../shell/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
+let router: ReturnType<typeof bindRecordingRouter>;
 
 const openHome = () =>
   renderScreen(
@@ -28,11 +29,21 @@ const openHome = () =>
       .provide(
         ProductCatalogBloc,
         () => new ProductCatalogBloc(fakeOf<OrderRepository>('OrderRepository', { getProducts: pending })),
+      )
+      .provide(LoginBloc, () => new LoginBloc(fakeAccount()))
+      .provide(
+        OrderHistoryBloc,
+        () =>
+          new OrderHistoryBloc(
+            fakeOf<OrderRepository>('OrderRepository', { getOrderHistory: async () => undefined }),
+            fakeOf<BookingRepository>('BookingRepository'),
+          ),
       ),
   );
 
 beforeEach(() => {
   startFreshProcess();
+  router = bindRecordingRouter();
 });
 
 describe('home screen', () => {
@@ -41,7 +52,7 @@ describe('home screen', () => {
     ['ordering switched off', new AppConfigEntity({ isAuthen: true, isActiveOrder: false }), false],
     ['no configuration', undefined, false],
   ])('shows the cart button only with %s', (_case, config, shown) => {
-    Object.assign(session, { currentUser: dealer(), appConfig: config });
+    Object.assign(session, { bearerToken: 'live-token-1', currentUser: dealer(), appConfig: config });
 
     const { container } = openHome();
 
@@ -52,7 +63,7 @@ describe('home screen', () => {
   it('sends a start without a loaded session to the splash screen', () => {
     const { container } = openHome();
 
-    expect(replaceNamed).toHaveBeenCalledWith('splash_screen');
+    expect(router.navigations).toContainEqual({ kind: 'replace', path: '/splash_screen' });
     expect(container.querySelector('.home-account-button')).toBeNull();
   });
 });

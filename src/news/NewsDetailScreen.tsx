@@ -1,12 +1,5 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../components/ionic';
 import { useEffect } from 'react';
 import { AppLoadingIndicator, SkeletonList } from '../components';
 import { NetworkImage } from '../components/network-image';

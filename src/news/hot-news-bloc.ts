@@ -1,3 +1,4 @@
+import type { AppRepositories } from '../shell/repositories';
 import type { NewsRepository } from '../api';
 import { Bloc, type Emit } from '../core/bloc';
 import { loadFailure } from '../core/load-failure';
@@ -26,6 +27,10 @@ export class HotNewsState extends defineState({
 }
 
 export class HotNewsBloc extends Bloc<HotNewsRequested, HotNewsState> {
+  static fromRepositories({ news }: AppRepositories): HotNewsBloc {
+    return new HotNewsBloc(news);
+  }
+
   constructor(private readonly news: NewsRepository) {
     super(new HotNewsState(), { equals: statesEqual });
     this.on(HotNewsRequested, (_, emit) => this.onHotNewsRequested(emit));

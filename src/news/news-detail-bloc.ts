@@ -1,3 +1,4 @@
+import type { AppRepositories } from '../shell/repositories';
 import type { NewsRepository } from '../api';
 import { Bloc, type Emit } from '../core/bloc';
 import { defineState } from '../core/state';
@@ -27,6 +28,10 @@ export class NewsDetailState extends defineState({
 }
 
 export class NewsDetailBloc extends Bloc<NewsDetailRequested, NewsDetailState> {
+  static fromRepositories({ news }: AppRepositories): NewsDetailBloc {
+    return new NewsDetailBloc(news);
+  }
+
   constructor(private readonly news: NewsRepository) {
     super(new NewsDetailState());
     this.on(NewsDetailRequested, (event, emit) => this.loadNewsDetail(event.id, emit));

@@ -1,3 +1,4 @@
+import type { AppRepositories } from '../shell/repositories';
 import type { NewsRepository } from '../api';
 import { Bloc, type Emit } from '../core/bloc';
 import { appLogger } from '../core/logger';
@@ -47,6 +48,10 @@ export class NewsListState extends defineState({
 }
 
 export class NewsListBloc extends Bloc<NewsListEvent, NewsListState> {
+  static fromRepositories({ news }: AppRepositories): NewsListBloc {
+    return new NewsListBloc(news);
+  }
+
   constructor(private readonly news: NewsRepository) {
     super(NewsListState.reset());
     this.on(NewsListReset, (_, emit) => emit(NewsListState.reset()));

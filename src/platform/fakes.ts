@@ -2,6 +2,7 @@
 import { buildSettings, type CloudOptions } from '../core/build-settings';
 import { AnalyticsBase, type AnalyticsParams } from './analytics';
 import type { AppInfo, PackageInfo } from './app-info';
+import type { Clipboard } from './clipboard';
 import type { CloudApp } from './cloud-app';
 import {
   toCrashRecord,
@@ -10,6 +11,9 @@ import {
   type CrashReporting,
 } from './crash-reporting';
 import type { PlatformFacades } from './facades';
+import type { GallerySaver, GallerySaveResult } from './gallery-saver';
+import type { ImageShare } from './image-share';
+import type { QrCameraReader, QrCodeListener } from './qr-camera-reader';
 import type { PlatformName } from './platform';
 import { decodeBool, encodeBool, type Preferences } from './preferences';
 import type {
@@ -22,6 +26,7 @@ import type {
 import type { SecureStore } from './secure-store';
 import type { StatusBar } from './status-bar';
 import { assertAllowedUrl, isAllowedUrl, type UrlLauncher } from './url-launcher';
+import { assertSecureWebPage, type InAppBrowser } from './in-app-browser';
 
 export class FakePreferences implements Preferences {
   readonly values = new Map<string, string>();
@@ -169,6 +174,95 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 }
 
+export class FakeClipboard implements Clipboard {
+  readonly texts: string[] = [];
+
+  async setText(text: string): Promise<void> {
+    this.texts.push(text);
+  }
+}
+
+export class FakeGallerySaver implements GallerySaver {
+  readonly saved: Array<{ bytes: Uint8Array; mimeType: string; name: string; quality: number }> = [];
+  result: GallerySaveResult = { isSuccess: true };
+
+  async saveImage(
+    bytes: Uint8Array,
+    mimeType: string,
+    name: string,
+    quality: number,
+  ): Promise<GallerySaveResult> {
+    this.saved.push({ bytes, mimeType, name, quality });
+    return this.result;
+  }
+}
+
+/** Applies the real https rule and records what was opened. */
+export class FakeInAppBrowser implements InAppBrowser {
+  readonly opened: string[] = [];
+
+  async open(url: string): Promise<void> {
+    assertSecureWebPage(url);
+    this.opened.push(url);
+  }
+}
+
+export class FakeImageShare implements ImageShare {
+  readonly shared: Array<{ fileName: string; png: Blob; text: string }> = [];
+  /** When set, sharing fails with it. */
+  failure: Error | undefined;
+
+  async sharePng(fileName: string, png: Blob, text: string): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.shared.push({ fileName, png, text });
+  }
+}
+
+/** A camera that the test points at codes; the picked pictures are queued answers. */
+export class FakeQrCameraReader implements QrCameraReader {
+  listener: QrCodeListener | undefined;
+  starts = 0;
+  stops = 0;
+  torch: boolean | undefined = false;
+  /** Answers of the next gallery picks: a decoded text, '' for a picture without a code, none for a cancel. */
+  readonly pictures: Array<string | undefined> = [];
+  /** Holds the gallery pick open until the test releases it. */
+  pickGate: Promise<void> = Promise.resolve();
+
+  get isRunning(): boolean {
+    return this.listener !== undefined;
+  }
+
+  async start(_host: HTMLElement, onCode: QrCodeListener): Promise<void> {
+    this.starts += 1;
+    this.listener = onCode;
+  }
+
+  async stop(): Promise<void> {
+    this.stops += 1;
+    this.listener = undefined;
+  }
+
+  async toggleFlashlight(): Promise<boolean | undefined> {
+    if (this.torch !== undefined) this.torch = !this.torch;
+    return this.torch;
+  }
+
+  async scanPicture(): Promise<string | undefined> {
+    await this.pickGate;
+    return this.pictures.shift();
+  }
+
+  /**
+   * The camera sees codes, reported only while it runs; several are reported in one go, as a real
+   * reader does with codes that arrive before the camera has really stopped.
+   */
+  show(...texts: string[]): void {
+    const listener = this.listener;
+    for (const text of texts) listener?.(text);
+  }
+}
+
 export interface FakePlatform extends PlatformFacades {
   preferences: FakePreferences;
   secureStore: FakeSecureStore;
@@ -179,6 +273,11 @@ export interface FakePlatform extends PlatformFacades {
   appInfo: FakeAppInfo;
   statusBar: FakeStatusBar;
   urlLauncher: FakeUrlLauncher;
+  clipboard: FakeClipboard;
+  gallerySaver: FakeGallerySaver;
+  inAppBrowser: FakeInAppBrowser;
+  imageShare: FakeImageShare;
+  qrCameraReader: FakeQrCameraReader;
 }
 
 export function createFakePlatform(name: PlatformName = 'android'): FakePlatform {
@@ -193,5 +292,10 @@ export function createFakePlatform(name: PlatformName = 'android'): FakePlatform
     appInfo: new FakeAppInfo(),
     statusBar: new FakeStatusBar(),
     urlLauncher: new FakeUrlLauncher(),
+    clipboard: new FakeClipboard(),
+    gallerySaver: new FakeGallerySaver(),
+    inAppBrowser: new FakeInAppBrowser(),
+    imageShare: new FakeImageShare(),
+    qrCameraReader: new FakeQrCameraReader(),
   };
 }

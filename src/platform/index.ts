@@ -3,9 +3,11 @@ import { runningPlatformName } from './platform';
 
 export type { Analytics, AnalyticsParams } from './analytics';
 export type { AppInfo, PackageInfo } from './app-info';
+export type { Clipboard } from './clipboard';
 export type { CloudApp } from './cloud-app';
 export type { CrashRecord, CrashRecordDetails, CrashReporting } from './crash-reporting';
 export type { PlatformFacades } from './facades';
+export type { GallerySaver, GallerySaveResult } from './gallery-saver';
 export type { PlatformName } from './platform';
 export type { Preferences } from './preferences';
 export type {
@@ -19,6 +21,8 @@ export type {
 export type { SecureStore } from './secure-store';
 export type { StatusBar } from './status-bar';
 export type { UrlLauncher } from './url-launcher';
+export type { ImageShare } from './image-share';
+export type { QrCameraReader, QrCodeListener } from './qr-camera-reader';
 
 let current: PlatformFacades | undefined;
 

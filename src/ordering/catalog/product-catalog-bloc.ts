@@ -1,3 +1,4 @@
+import type { AppRepositories } from '../../shell/repositories';
 import type { OrderRepository } from '../../api';
 import { Bloc, type Emit } from '../../core/bloc';
 import { mapObjects } from '../../core/json';
@@ -27,6 +28,10 @@ export class ProductCatalogState extends defineState({
 }
 
 export class ProductCatalogBloc extends Bloc<FetchProductsEvent, ProductCatalogState> {
+  static fromRepositories({ order }: AppRepositories): ProductCatalogBloc {
+    return new ProductCatalogBloc(order);
+  }
+
   private latestFetch = 0;
 
   constructor(private readonly order: OrderRepository) {

@@ -1,3 +1,4 @@
+import type { AppRepositories } from '../../shell/repositories';
 import type { NewsRepository } from '../../api';
 import { Bloc } from '../../core/bloc';
 import { defineState } from '../../core/state';
@@ -13,6 +14,10 @@ export class ProductsTabState extends defineState({
 
 /** Kept for the products tab, which listens to it; it handles its events without a state. */
 export class ProductsTabBloc extends Bloc<ProductsTabEvent, ProductsTabState> {
+  static fromRepositories({ news }: AppRepositories): ProductsTabBloc {
+    return new ProductsTabBloc(news);
+  }
+
   constructor(readonly news: NewsRepository) {
     super(new ProductsTabState());
     this.on(ProductsTabEvent, () => undefined);

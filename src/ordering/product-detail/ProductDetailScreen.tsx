@@ -1,14 +1,13 @@
+import { IonContent, IonPage } from '@ionic/react';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonContent,
   IonHeader,
   IonIcon,
-  IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../components/ionic';
 import { cartOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import {

@@ -21,6 +21,10 @@ export class AddToCartState extends defineState({
 }) {}
 
 export class AddToCartBloc extends Bloc<AddToCartEvent, AddToCartState> {
+  static fromRepositories(): AddToCartBloc {
+    return new AddToCartBloc();
+  }
+
   constructor() {
     super(new AddToCartState());
     this.on(AddToCartEvent, (event, emit) => this.addToCart(event, emit));
