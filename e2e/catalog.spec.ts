@@ -85,7 +85,7 @@ test('a chip loads the other organisation, and the pull-down reloads the first w
   expect(await productRequests(page)).toEqual(['1000', '2000']);
 
   await pullDown(page);
-  await expect(page.locator('ion-refresher-content')).toContainText('Dữ liệu đã được làm mới.');
+  await expect(page.locator('.products-tab ion-refresher-content')).toContainText('Dữ liệu đã được làm mới.');
   await expect(cards(page).first()).toContainText('250,000');
   await expect(chip(page, 'Zelto Miền Trung')).toHaveAttribute('aria-checked', 'true');
   expect(await productRequests(page)).toEqual(['1000', '2000', '1000']);
