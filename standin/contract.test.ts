@@ -155,7 +155,8 @@ describe('ordering replies', () => {
     async (saleOrg) => {
       const products = items(await orders.getProducts(saleOrg), ProductEntity.fromJson);
       expect(products.length).toBeGreaterThanOrEqual(30);
-      expect(products.every((product) => product.imgLink?.startsWith(standin.url))).toBe(true);
+      const pictured = products.filter((product) => product.imgLink !== undefined);
+      expect(pictured.every((product) => product.imgLink?.startsWith(standin.url))).toBe(true);
       const image = await fetch(products[0].imgLink as string);
       expect(image.headers.get('content-type')).toBe('image/svg+xml');
     },

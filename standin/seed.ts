@@ -1,4 +1,5 @@
 import { addMinutes, dayText, daysFromNow, isoLocal, slotText } from './dates.ts';
+import { addCatalogueCases, hostileNews } from './seed-catalog.ts';
 import { bannerSvg, productSvg, type PackShape } from './images.ts';
 import { createAccountInformation } from './seed-account.ts';
 import { invoiceAddress } from './seed-history.ts';
@@ -197,10 +198,12 @@ export function createSeed(baseUrl: string): DealerData {
   for (const org of saleOrgs) {
     productsBySaleOrg.set(String(org.orgId), createCatalogue(org.orgId, image));
   }
+  addCatalogueCases(productsBySaleOrg);
   const { orders, orderLines, bookings } = createOrdersAndBookings(productsBySaleOrg, vehicles, docks);
   (bookings as Json[]).push(...extraBookings(vehicles));
 
   const news = createNews(image);
+  news.push(hostileNews(news.length + 1, isoLocal(daysFromNow(-40, '10:00')), news[5].imageUrl as string));
 
   return {
     accounts: new Map([

@@ -6,6 +6,7 @@ import { invoicePage } from './invoice.ts';
 import { writeJson } from './json-text.ts';
 import { createSeed, type DealerData, type Image } from './seed.ts';
 import { versionControl } from './version-control.ts';
+import { serveLargeCatalogue } from './seed-catalog.ts';
 
 /*
  * The stand-in dealer API, with control endpoints for tests beside it:
@@ -15,6 +16,7 @@ import { versionControl } from './version-control.ts';
  *   GET  /__standin/requests  the request log: [{method, path, query, headers, body, rawBody}]
  *   GET  /__standin/img/...   the generated pictures that the data links to
  *   POST /__standin/versions  sets the accepted versions (version-control.ts)
+ *   POST /__standin/catalogue {size}  the first sale organisation sells `size` products until the next reset
  */
 
 export interface StandinOptions {
@@ -168,6 +170,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
       switches.set(`${fault.method?.toUpperCase() ?? '*'} ${fault.path}`, fault);
       send(response, 200, writeJson({ ok: true }));
+    } else if (method === 'POST' && name === 'catalogue') {
+      const refusal = serveLargeCatalogue(data, rawBody);
+      send(response, refusal ? 400 : 200, writeJson(refusal ? { error: refusal } : { ok: true }));
     } else if (method === 'POST' && name === 'reset') {
       reset();
       send(response, 200, writeJson({ ok: true }));

@@ -157,4 +157,25 @@ export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = 
       (m) => m.ChangePasswordScreen,
     ),
   },
+  {
+    name: 'NEWS_DETAIL',
+    screen: lazyScreen(
+      () => import('../news/NewsDetailScreen'),
+      (m) => m.NewsDetailScreen,
+    ),
+  },
+  {
+    name: 'LST_NEWS',
+    screen: lazyScreen(
+      () => import('../news/NewsListScreen'),
+      (m) => m.NewsListScreen,
+    ),
+  },
+  {
+    name: 'PRODUCT_DETAIL',
+    screen: lazyScreen(
+      () => import('../ordering/product-detail/ProductDetailScreen'),
+      (m) => m.ProductDetailScreen,
+    ),
+  },
 ];

@@ -6,10 +6,13 @@ import { AppConfigEntity } from '../models';
 import { session } from '../session/session-values';
 import { LoginBloc } from '../auth';
 import { HomeBloc } from './home-bloc';
+import { HotNewsBloc } from '../news';
 import { HomeScreen } from './HomeScreen';
-import { OrderHistoryBloc } from '../ordering';
+import { OrderHistoryBloc, ProductCatalogBloc, ProductsTabBloc } from '../ordering';
 import { fakeOf } from '../testing/fake-of';
-import type { BookingRepository, OrderRepository } from '../api';
+import type { BookingRepository, NewsRepository, OrderRepository } from '../api';
+
+const pending = () => new Promise<never>(() => undefined);
 
 let router: ReturnType<typeof bindRecordingRouter>;
 
@@ -18,6 +21,15 @@ const openHome = () =>
     <HomeScreen />,
     new BlocRegistry()
       .provide(HomeBloc, () => new HomeBloc(fakeAccount()))
+      .provide(ProductsTabBloc, () => new ProductsTabBloc(fakeOf<NewsRepository>('NewsRepository')))
+      .provide(
+        HotNewsBloc,
+        () => new HotNewsBloc(fakeOf<NewsRepository>('NewsRepository', { getHotNews: pending })),
+      )
+      .provide(
+        ProductCatalogBloc,
+        () => new ProductCatalogBloc(fakeOf<OrderRepository>('OrderRepository', { getProducts: pending })),
+      )
       .provide(LoginBloc, () => new LoginBloc(fakeAccount()))
       .provide(
         OrderHistoryBloc,

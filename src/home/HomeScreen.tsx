@@ -20,13 +20,12 @@ import {
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { labelOf, useLocalizations } from '../shell/localization';
 import { pushNamed } from '../shell/navigator';
-import { EmptyDataView } from '../components';
 import { openSessionStores, useLoadedSession } from '../session/loaded-session';
 import { useSessionValue } from '../session/use-session';
 import { loadVersionLabel, useOneTimeUpdatePrompt } from '../update';
 import { AccountActionsSheet } from './AccountActionsSheet';
 import { InfoMenuTab } from './InfoMenuTab';
-import { OrderHistoryScreen } from '../ordering';
+import { OrderHistoryScreen, ProductsTab } from '../ordering';
 import './home.css';
 
 /** Above the router's own back handling, below the overlays', so a sheet or dialog still closes on back. */
@@ -95,11 +94,8 @@ export function HomeScreen() {
       </IonHeader>
       <IonContent className="home-content" scrollY={false}>
         {/* Every tab stays mounted, so each keeps its data and scroll position. */}
-        {/* The product tab is a placeholder until the catalogue comes in. */}
         <div className="home-tab" hidden={selectedTab !== 0}>
-          <div className="home-placeholder">
-            <EmptyDataView message="" />
-          </div>
+          <ProductsTab />
         </div>
         <div className="home-tab" hidden={selectedTab !== 1}>
           <OrderHistoryScreen />

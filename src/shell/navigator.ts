@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { appLogger } from '../core/logger';
 import type { Destination } from './route-names';
@@ -70,8 +71,24 @@ export function popToFirst(name: Destination, args?: unknown): void {
   if (path) router().root(path);
 }
 
-/** The argument that the navigation to the current route handed over; none after a reload. */
+/**
+ * The argument that the navigation to this page handed over; none after a reload. Read by the
+ * page's own address: while the page slides away the address already names the page below, and
+ * a page that lost its argument then would render another page element mid-transition.
+ */
 export function useRouteArgs<T>(): T | undefined {
-  const { pathname } = useLocation();
-  return routeArguments.get(pathname) as T | undefined;
+  const [ownPath] = useState(useLocation().pathname);
+  return routeArguments.get(ownPath) as T | undefined;
+}
+
+/**
+ * Changes with every navigation to this page. The router may show a page again in the same
+ * component it left, so a page that starts from its argument keys its content by this.
+ */
+export function useRouteVisit(): string {
+  const location = useLocation();
+  const [ownPath] = useState(location.pathname);
+  const [visit, setVisit] = useState(location.key);
+  if (location.pathname === ownPath && location.key !== visit) setVisit(location.key);
+  return location.pathname === ownPath ? location.key : visit;
 }

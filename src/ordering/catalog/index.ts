@@ -1,0 +1,3 @@
+export { ProductCatalogBloc } from './product-catalog-bloc';
+export { ProductsTab } from './ProductsTab';
+export { ProductsTabBloc } from './products-tab-bloc';

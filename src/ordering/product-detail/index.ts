@@ -1,0 +1,1 @@
+export { AddToCartBloc } from './add-to-cart-bloc';
