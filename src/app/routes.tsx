@@ -34,4 +34,18 @@ export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = 
       (m) => m.UserInfoScreen,
     ),
   },
+  {
+    name: 'TolviScreen',
+    screen: lazyScreen(
+      () => import('../ordering/cart/CartScreen'),
+      (m) => m.CartScreen,
+    ),
+  },
+  {
+    name: 'CART_REVIEW',
+    screen: lazyScreen(
+      () => import('../ordering/review/CartReviewScreen'),
+      (m) => m.CartReviewScreen,
+    ),
+  },
 ];
