@@ -20,7 +20,13 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       // Ionic declares no sideEffects, so without this every component lands in the first chunk.
-      treeshake: { moduleSideEffects: (id: string) => !ionicModule.test(id) },
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicModule.test(id),
+        // Ionic's hand-written React wrappers are built by these calls without a pure mark, which
+        // kept every wrapper (tab bar, back button, nav, icon...) in the first chunk.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.memo', 'React.createContext'],
+        propertyReadSideEffects: false,
+      },
     },
   },
   test: {

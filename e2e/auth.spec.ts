@@ -14,7 +14,7 @@ const administratorTiles = [
   'Tài khoản ngân hàng',
 ];
 
-const signInButton = (page: Page) => page.locator('ion-button', { hasText: /^Đăng nhập$/ });
+const signInButton = (page: Page) => page.locator('button', { hasText: /^Đăng nhập$/ });
 const loadingDialog = (page: Page) => page.locator('.app-loading-card');
 const snackBar = (page: Page) => page.locator('.app-snackbar-message');
 const homeTitle = (page: Page) => page.locator('ion-title', { hasText: 'Korvi' });

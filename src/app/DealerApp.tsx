@@ -14,7 +14,8 @@ import { createAppRepositories, RepositoriesProvider } from '../shell/repositori
 import { routeTable } from './routes';
 
 const statusBarColour = '#5DABE7';
-const knownPaths = new Set(routeTable.map((route) => `/${route.name}`));
+const screensByPath = new Map(routeTable.map((route) => [`/${route.name}`, route.screen]));
+const knownPaths = new Set(screensByPath.keys());
 
 /** Hands the Ionic router to the navigator module so that code outside screens can navigate. */
 function RouterBridge() {
@@ -27,6 +28,7 @@ function RouterBridge() {
       canGoBack: () => router.canGoBack(),
       root: (path) => router.push(path, 'root', 'replace'),
       has: (path) => knownPaths.has(path),
+      prefetch: (path) => screensByPath.get(path)?.preload?.(),
     });
   }, [router]);
   return null;

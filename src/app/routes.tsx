@@ -3,10 +3,21 @@ import { LoginScreen } from '../auth/LoginScreen';
 import { SplashScreen } from '../auth/SplashScreen';
 import type { Destination } from '../shell/route-names';
 
-type Screen = ComponentType | LazyExoticComponent<ComponentType>;
+type Screen = (ComponentType | LazyExoticComponent<ComponentType>) & { preload?: () => void };
 
+/** A screen in a chunk of its own; `preload` fetches the chunk before the first navigation to it. */
 function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Screen {
-  return lazy(async () => ({ default: pick(await load()) }));
+  let loading: Promise<M> | undefined;
+  const once = () =>
+    (loading ??= load().catch((error: unknown) => {
+      // A failed fetch may be retried by the next navigation.
+      loading = undefined;
+      throw error;
+    }));
+  return Object.assign(
+    lazy(async () => ({ default: pick(await once()) })),
+    { preload: () => void once().catch(() => undefined) },
+  );
 }
 
 /** The named routes; the route name is the path. Only the splash and sign-in screens are in the first chunk. */

@@ -1,5 +1,6 @@
-import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState, type PointerEvent } from 'react';
+import { prefetchNamed } from '../shell/navigator';
 import { useLabel } from '../shell/localization';
 import { pushNamed, replaceNamed } from '../shell/navigator';
 import {
@@ -41,9 +42,14 @@ function onLoginState(state: LoginState, screenKey: ScreenKey, loadingDialog: Lo
   if (state.isSuccess) replaceNamed('splash_screen', {});
 }
 
+/** The home screen's code is fetched while the dealer types, so that it is there when the sign-in ends. */
+function prefetchHome(): void {
+  prefetchNamed('home_screen');
+}
+
 /** A tap outside the fields puts the keyboard away. */
 function releaseFocusOutsideFields(event: PointerEvent<HTMLElement>): void {
-  if ((event.target as Element).closest('ion-input')) return;
+  if ((event.target as Element).closest('input')) return;
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
 }
@@ -55,7 +61,7 @@ export function LoginScreen() {
   const loadingDialog = useLoadingDialog();
   const [customerCode, setCustomerCode] = useState('');
   const [password, setPassword] = useState('');
-  const passwordField = useRef<HTMLIonInputElement>(null);
+  const passwordField = useRef<HTMLInputElement>(null);
   const welcome = useLabel('txt_welcome');
   const brand = useLabel('txt_korvi');
 
@@ -75,56 +81,57 @@ export function LoginScreen() {
             <h1 className="login-welcome">{welcome}</h1>
             <h2 className="login-brand">{brand}</h2>
           </div>
-          <IonInput
+          {/* Plain fields and buttons: the sign-in is the first screen, and Ionic's take longer to be usable. */}
+          <input
             className="login-field"
-            fill="outline"
             aria-label="Mã khách hàng"
             placeholder="Mã khách hàng"
-            inputmode="numeric"
+            inputMode="numeric"
             pattern="[0-9]*"
-            enterkeyhint="next"
+            enterKeyHint="next"
             value={customerCode}
-            onIonInput={(event) => setCustomerCode(event.detail.value ?? '')}
+            onFocus={prefetchHome}
+            onChange={(event) => setCustomerCode(event.target.value)}
             onKeyDown={(event) => {
-              if (event.key === 'Enter') void passwordField.current?.setFocus();
+              if (event.key === 'Enter') passwordField.current?.focus();
             }}
           />
-          <IonInput
+          <input
             ref={passwordField}
             className="login-field"
-            fill="outline"
             aria-label="Mật khẩu"
             placeholder="Mật khẩu"
             type="password"
-            enterkeyhint="done"
+            enterKeyHint="done"
             value={password}
-            onIonInput={(event) => setPassword(event.detail.value ?? '')}
+            onFocus={prefetchHome}
+            onChange={(event) => setPassword(event.target.value)}
             onKeyDown={(event) => {
-              if (event.key === 'Enter') (event.target as HTMLElement).querySelector('input')?.blur();
+              if (event.key === 'Enter') event.currentTarget.blur();
             }}
           />
-          <IonButton
+          <button
+            type="button"
             className="login-submit"
-            expand="block"
             disabled={state.cmd === LoadingCommand.show}
             onClick={onLoginPressed}
           >
             Đăng nhập
-          </IonButton>
+          </button>
           <div className="login-links">
-            <IonButton className="login-link" fill="clear" onClick={() => pushNamed('active_user', {})}>
+            <button type="button" className="login-link" onClick={() => pushNamed('active_user', {})}>
               Kích hoạt
-            </IonButton>
-            <IonButton className="login-link" fill="clear" onClick={() => pushNamed('forgot_pass')}>
+            </button>
+            <button type="button" className="login-link" onClick={() => pushNamed('forgot_pass')}>
               Quên mật khẩu
-            </IonButton>
-            <IonButton className="login-link" fill="clear" onClick={() => pushNamed('CONTACT_SCREEN')}>
+            </button>
+            <button type="button" className="login-link" onClick={() => pushNamed('CONTACT_SCREEN')}>
               Liên hệ
-            </IonButton>
+            </button>
           </div>
-          <IonButton className="login-link" fill="clear" onClick={() => void openQrLogin(bloc)}>
+          <button type="button" className="login-link" onClick={() => void openQrLogin(bloc)}>
             Đăng nhập với QR
-          </IonButton>
+          </button>
           <div className="login-version">
             <VersionText />
           </div>

@@ -1,14 +1,6 @@
-import { IonModal, type BackButtonEvent } from '@ionic/react';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import {
-  currentOverlays,
-  forgetOverlay,
-  closeOverlay,
-  isBackButtonBlocked,
-  markOverlayMounted,
-  subscribeOverlays,
-  type OverlayEntry,
-} from './overlay-store';
+import type { BackButtonEvent } from '@ionic/react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { currentOverlays, isBackButtonBlocked, subscribeOverlays } from './overlay-store';
 import { currentSnackBar, subscribeSnackBars } from './snackbar-queue';
 import { SnackBarView } from './snackbars';
 import './overlay-host.css';
@@ -16,38 +8,13 @@ import './overlay-host.css';
 /** Above Ionic's own overlay handler (100), so a blocking overlay keeps the back button from the router. */
 const backButtonSwallowPriority = 1000;
 
-function OverlayItem({ entry }: { entry: OverlayEntry }) {
-  const modal = useRef<HTMLIonModalElement>(null);
-  const presented = useRef<Promise<unknown> | null>(null);
-  const { id, open } = entry;
+// The modal code is large and no first screen needs it: it loads on its own, at the first
+// overlay or when the browser is idle, whichever comes first.
+const loadOverlayModals = () => import('./overlay-modals');
+const OverlayModals = lazy(loadOverlayModals);
 
-  useEffect(() => {
-    markOverlayMounted(id);
-    const element = modal.current;
-    if (element !== null && presented.current === null) presented.current = element.present();
-  }, [id]);
-
-  useEffect(() => {
-    if (open) return;
-    // A dismiss that overtakes the present would be ignored and leave the modal up.
-    void (presented.current ?? Promise.resolve()).then(() => modal.current?.dismiss());
-  }, [open]);
-
-  return (
-    <IonModal
-      ref={modal}
-      className={entry.className}
-      backdropDismiss={entry.dismissable}
-      onWillDismiss={() => closeOverlay(id)}
-      onDidDismiss={() => {
-        // Ionic puts the modal back in its place only after this event; a further dismiss
-        // waits for that and does nothing else, and only then may React remove the element.
-        void (modal.current?.dismiss() ?? Promise.resolve()).then(() => forgetOverlay(id));
-      }}
-    >
-      {entry.content}
-    </IonModal>
-  );
+function prefetchOverlays(): void {
+  void loadOverlayModals();
 }
 
 /** Shows the app's dialogs, popups, loading dialogs and snackbars; the root view mounts it once. */
@@ -61,14 +28,21 @@ export function OverlayHost() {
         (event as BackButtonEvent).detail.register(backButtonSwallowPriority, () => {});
     };
     document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
+    const idle = window.requestIdleCallback?.(prefetchOverlays) ?? window.setTimeout(prefetchOverlays, 1000);
+    return () => {
+      document.removeEventListener('ionBackButton', onBackButton);
+      if (window.cancelIdleCallback) window.cancelIdleCallback(idle);
+      else window.clearTimeout(idle);
+    };
   }, []);
 
   return (
     <>
-      {overlays.map((entry) => (
-        <OverlayItem key={entry.id} entry={entry} />
-      ))}
+      {overlays.length > 0 && (
+        <Suspense fallback={null}>
+          <OverlayModals overlays={overlays} />
+        </Suspense>
+      )}
       <div className="app-snackbar-layer">
         {snackBar && <SnackBarView key={snackBar.id} snackBar={snackBar} />}
       </div>

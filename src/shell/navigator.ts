@@ -10,6 +10,8 @@ export interface RouterBinding {
   canGoBack(): boolean;
   root(path: string): void;
   has(path: string): boolean;
+  /** Starts loading the code of a route's screen, if it is loaded on demand. */
+  prefetch(path: string): void;
 }
 
 /** Where a cold start or a reload begins. */
@@ -51,6 +53,11 @@ export function pushNamed(name: Destination, args?: unknown): void {
 export function replaceNamed(name: Destination, args?: unknown): void {
   const path = handOver(name, args);
   if (path) router().replace(path);
+}
+
+/** Loads a screen's code ahead of the navigation to it; nothing happens before the router is bound. */
+export function prefetchNamed(name: Destination): void {
+  binding?.prefetch(pathOf(name));
 }
 
 export function pop(): void {

@@ -18,6 +18,7 @@ export function bindRecordingRouter(options: { canGoBack?: boolean; unknown?: st
     canGoBack: () => options.canGoBack ?? true,
     root: (path) => navigations.push({ kind: 'root', path }),
     has: (path) => !(options.unknown ?? []).includes(path.slice(1)),
+    prefetch: () => undefined,
   });
   return {
     navigations,
