@@ -1,30 +1,30 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
-import { appLogger } from '../core/logger';
-import { platform } from '../platform';
 
-// Forms and frames could post or load elsewhere from inside the app's own view.
-const forbidden = {
-  FORBID_TAGS: ['form', 'iframe', 'frame', 'object', 'embed', 'style'],
-  FORBID_ATTR: ['style'],
-};
+// Beside DOMPurify's defaults (no script, event attribute or javascript: address): nothing that
+// embeds another page or sends a form from the app's own view.
+const forbiddenTags = ['iframe', 'frame', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea'];
 
-/** HTML from the dealer API with scripts, event attributes, frames, forms and `javascript:` links removed. */
+/** HTML from the API made safe to draw. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, forbidden);
+  return DOMPurify.sanitize(html, { FORBID_TAGS: forbiddenTags });
 }
 
-/** A link never navigates the app's own view: an allowed address opens outside the app. */
-function openLinksOutside(event: MouseEvent<HTMLElement>): void {
-  const link = (event.target as Element).closest('a[href]');
-  if (!link) return;
-  event.preventDefault();
-  platform()
-    .urlLauncher.openUrl(link.getAttribute('href') ?? '')
-    .catch((error: unknown) => appLogger.error('A link of the API text was not opened', error));
+export interface SafeHtmlProps {
+  html: string;
+  className?: string;
+  /** A tapped link never navigates the app's view; this decides what happens instead. */
+  onLinkTap?: (href: string) => void;
 }
 
-export function SafeHtml({ html, className }: { html: string | undefined; className?: string }) {
-  const clean = useMemo(() => sanitizeHtml(html ?? ''), [html]);
-  return <div className={className} onClick={openLinksOutside} dangerouslySetInnerHTML={{ __html: clean }} />;
+/** Draws sanitised server HTML; taps on its links go to `onLinkTap`. */
+export function SafeHtml({ html, className, onLinkTap }: SafeHtmlProps) {
+  const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = (event.target as Element).closest('a[href]');
+    if (link === null) return;
+    event.preventDefault();
+    onLinkTap?.(link.getAttribute('href') ?? '');
+  };
+  return <div className={className} onClick={onClick} dangerouslySetInnerHTML={markup} />;
 }

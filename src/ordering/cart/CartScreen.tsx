@@ -255,7 +255,7 @@ function CartPage() {
             {labelOf(labels, 'alert_txt_confirm')}
           </IonButton>
         </div>
-        <SafeHtml className="cart-price-notice" html={session.priceAlertText} />
+        <SafeHtml className="cart-price-notice" html={session.priceAlertText ?? ''} />
       </footer>
       <LoadingOverlay visible={busy} />
     </IonPage>

@@ -1,4 +1,4 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { callOutline, idCardOutline, locationOutline, personOutline } from 'ionicons/icons';
 import { calendarOutline, carOutline, createOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
@@ -69,33 +69,46 @@ function DeliveryDateField({ text, onPicked }: { text: string; onPicked: (text: 
   );
 }
 
+function TextField(props: {
+  icon: string;
+  hint: string;
+  tel?: boolean;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <label className="order-form-box">
+      <IonIcon icon={props.icon} aria-hidden="true" />
+      <input
+        aria-label={props.hint}
+        placeholder={props.hint}
+        type={props.tel ? 'tel' : 'text'}
+        inputMode={props.tel ? 'tel' : undefined}
+        value={props.value}
+        onChange={(event) => props.onChange(event.target.value)}
+      />
+    </label>
+  );
+}
+
 /** Customer, phone, ship-to address, vehicle, plate for a new vehicle, delivery date and note. */
 export function OrderForm(props: OrderFormProps) {
   const { texts, onText, partners, vehicles } = props;
   return (
     <section className="order-form">
-      <IonInput
-        className="order-form-field"
-        fill="outline"
-        aria-label="Tên khách hàng"
-        placeholder="Tên khách hàng"
+      <TextField
+        icon={personOutline}
+        hint="Tên khách hàng"
         value={texts.name}
-        onIonInput={(event) => onText({ name: event.detail.value ?? '' })}
-      >
-        <IonIcon slot="start" icon={personOutline} aria-hidden="true" />
-      </IonInput>
-      <IonInput
-        className="order-form-field"
-        fill="outline"
-        aria-label="Số điện thoại"
-        placeholder="Số điện thoại"
-        type="tel"
-        inputmode="tel"
+        onChange={(name) => onText({ name })}
+      />
+      <TextField
+        icon={callOutline}
+        hint="Số điện thoại"
+        tel
         value={texts.phone}
-        onIonInput={(event) => onText({ phone: event.detail.value ?? '' })}
-      >
-        <IonIcon slot="start" icon={callOutline} aria-hidden="true" />
-      </IonInput>
+        onChange={(phone) => onText({ phone })}
+      />
       {partners !== undefined && partners.length > 0 && (
         <label className="order-form-box">
           <IonIcon icon={locationOutline} aria-hidden="true" />
@@ -139,16 +152,12 @@ export function OrderForm(props: OrderFormProps) {
         </label>
       )}
       {props.isNewVehicle && (
-        <IonInput
-          className="order-form-field"
-          fill="outline"
-          aria-label="Biển số xe"
-          placeholder="Biển số xe"
+        <TextField
+          icon={idCardOutline}
+          hint="Biển số xe"
           value={texts.plate}
-          onIonInput={(event) => onText({ plate: event.detail.value ?? '' })}
-        >
-          <IonIcon slot="start" icon={idCardOutline} aria-hidden="true" />
-        </IonInput>
+          onChange={(plate) => onText({ plate })}
+        />
       )}
       <DeliveryDateField text={texts.date} onPicked={(date) => onText({ date })} />
       <label className="order-form-box order-form-note">

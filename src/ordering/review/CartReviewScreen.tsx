@@ -135,7 +135,7 @@ function ReviewPage({ order }: { order: Order }) {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={askDelete}>
+            <IonButton className="review-back" aria-label="back" onClick={askDelete}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
@@ -177,7 +177,7 @@ function ReviewPage({ order }: { order: Order }) {
             Thanh Toán
           </IonButton>
         </div>
-        <SafeHtml className="review-price-notice" html={session.sapPriceAlertText} />
+        <SafeHtml className="review-price-notice" html={session.sapPriceAlertText ?? ''} />
       </IonContent>
     </IonPage>
   );
