@@ -10,8 +10,8 @@ export async function fillCart(
 ): Promise<void> {
   for (const [card, quantity] of picks) {
     await page.locator('.product-card', { hasText: card }).first().click();
-    await page.getByPlaceholder('X Số lượng').fill(String(quantity));
-    await page.locator('ion-button', { hasText: 'Thêm vào giỏ hàng' }).click();
+    await page.locator('input[placeholder="X Số lượng"]:visible').fill(String(quantity));
+    await page.locator('ion-button:visible', { hasText: 'Thêm vào giỏ hàng' }).click();
     await expect(
       page.locator('.app-snackbar-message', { hasText: 'Thêm vào giỏ hàng thành công !' }),
     ).toBeVisible();

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
-import { memo, useEffect, useRef, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useRef, useState } from 'react';
 import { formatMoneyInt } from '../../components';
 import type { CartEntity } from '../../models';
 import { productPlaceholder } from './cart-images';
@@ -20,20 +20,25 @@ export function quantityEdit(typed: string): QuantityEdit {
 const cursorDelayMs = 100;
 
 /**
+ * The priced lines as last built. Only the quantity fields read it, to drop what was typed when
+ * the cart is priced again; the cards themselves redraw only when their own line changed.
+ */
+const PricingContext = createContext<readonly CartEntity[]>([]);
+
+/**
  * The quantity of one line. It shows what the dealer types until the cart is priced again, then
  * the line's quantity; so a text that is no quantity stays visible but changes nothing.
  */
 function QuantityField({
   quantity,
-  pricing,
   onEdit,
   label,
 }: {
   quantity: number;
-  pricing: readonly CartEntity[];
   onEdit: (text: string) => void;
   label: string;
 }) {
+  const pricing = useContext(PricingContext);
   const [draft, setDraft] = useState<{ text: string; pricing: readonly CartEntity[] }>();
   const field = useRef<HTMLInputElement>(null);
   const cursorTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -63,12 +68,23 @@ function QuantityField({
 interface LineCardProps {
   line: CartEntity;
   index: number;
-  pricing: readonly CartEntity[];
   onQuantity: (index: number, text: string) => void;
   onRemove: (line: CartEntity) => void;
 }
 
-const LineCard = memo(function LineCard({ line, index, pricing, onQuantity, onRemove }: LineCardProps) {
+/** Every pricing makes new line records; a card only needs drawing again when what it shows changed. */
+function sameCard(before: LineCardProps, after: LineCardProps): boolean {
+  return (
+    before.index === after.index &&
+    before.line.product === after.line.product &&
+    before.line.quantity === after.line.quantity &&
+    before.line.promotion === after.line.promotion &&
+    before.onQuantity === after.onQuantity &&
+    before.onRemove === after.onRemove
+  );
+}
+
+const LineCard = memo(function LineCard({ line, index, onQuantity, onRemove }: LineCardProps) {
   const { product } = line;
   const name = product.productName ?? 'undefined';
   return (
@@ -90,7 +106,6 @@ const LineCard = memo(function LineCard({ line, index, pricing, onQuantity, onRe
           Số lượng:{' '}
           <QuantityField
             quantity={line.quantity}
-            pricing={pricing}
             label={`Số lượng ${name}`}
             onEdit={(text) => onQuantity(index, text)}
           />
@@ -107,7 +122,7 @@ const LineCard = memo(function LineCard({ line, index, pricing, onQuantity, onRe
       </button>
     </article>
   );
-});
+}, sameCard);
 
 export function CartLines(props: {
   lines: readonly CartEntity[];
@@ -115,17 +130,18 @@ export function CartLines(props: {
   onRemove: (line: CartEntity) => void;
 }) {
   return (
-    <section className="cart-lines">
-      {props.lines.map((line, index) => (
-        <LineCard
-          key={index}
-          line={line}
-          index={index}
-          pricing={props.lines}
-          onQuantity={props.onQuantity}
-          onRemove={props.onRemove}
-        />
-      ))}
-    </section>
+    <PricingContext.Provider value={props.lines}>
+      <section className="cart-lines">
+        {props.lines.map((line, index) => (
+          <LineCard
+            key={index}
+            line={line}
+            index={index}
+            onQuantity={props.onQuantity}
+            onRemove={props.onRemove}
+          />
+        ))}
+      </section>
+    </PricingContext.Provider>
   );
 }

@@ -160,13 +160,14 @@ function CartPage() {
   const onQuantity = useCallback(
     (index: number, text: string) => {
       const quantity = readQuantity(text);
-      const line = lines[index];
+      // The state at the edit, so the callback outlives each pricing and the cards need no redraw.
+      const line = bloc.state.lines[index];
       if (quantity === undefined || line === undefined) return;
       applyQuantity(line, quantity);
       notifySessionChanged();
       void bloc.add(new RecalculateCartEvent(session.cartItems));
     },
-    [bloc, lines],
+    [bloc],
   );
 
   const onRemove = useCallback(
@@ -181,12 +182,20 @@ function CartPage() {
     [bloc, labels],
   );
 
-  const onVehicle = (code: string | undefined) => {
-    debugPrint(String(code));
-    if (code === undefined || code === null) return;
-    onText({ plate: plateForVehicle(state.vehicles ?? [], code) });
-    void bloc.add(new SelectCartVehicleEvent(code));
-  };
+  const vehicles = state.vehicles;
+  const onVehicle = useCallback(
+    (code: string | undefined) => {
+      debugPrint(String(code));
+      if (code === undefined) return;
+      onText({ plate: plateForVehicle(vehicles ?? [], code) });
+      void bloc.add(new SelectCartVehicleEvent(code));
+    },
+    [bloc, onText, vehicles],
+  );
+  const onPartner = useCallback(
+    (kunnr: string) => setPartner(partners?.find((candidate) => candidate.kunnr === kunnr)),
+    [partners],
+  );
 
   const onPayPressed = () => {
     if (submitting.current) return;
@@ -226,8 +235,8 @@ function CartPage() {
           onText={onText}
           partners={partners}
           partner={partner}
-          onPartner={(kunnr) => setPartner(partners?.find((candidate) => candidate.kunnr === kunnr))}
-          vehicles={state.vehicles}
+          onPartner={onPartner}
+          vehicles={vehicles}
           selectedVehicleName={state.selectedVehicleName}
           onVehicle={onVehicle}
           isNewVehicle={state.isNewVehicle}

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, idCardOutline, locationOutline, personOutline } from 'ionicons/icons';
 import { calendarOutline, carOutline, createOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { formatDateByPattern } from '../../components';
 import { DateTime } from '../../core/date-time';
 import type { PartnerEntity, VehicleEntity } from '../../models';
@@ -92,7 +92,7 @@ function TextField(props: {
 }
 
 /** Customer, phone, ship-to address, vehicle, plate for a new vehicle, delivery date and note. */
-export function OrderForm(props: OrderFormProps) {
+export const OrderForm = memo(function OrderForm(props: OrderFormProps) {
   const { texts, onText, partners, vehicles } = props;
   return (
     <section className="order-form">
@@ -172,4 +172,4 @@ export function OrderForm(props: OrderFormProps) {
       </label>
     </section>
   );
-}
+});
