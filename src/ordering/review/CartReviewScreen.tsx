@@ -21,7 +21,7 @@ import {
   type ScreenKey,
 } from '../../components';
 import { SafeHtml } from '../../components/safe-html';
-import { useBloc, useBlocListener, useBlocState } from '../../core/bloc-react';
+import { useBloc, useBlocListener } from '../../core/bloc-react';
 import { debugPrint } from '../../core/logger';
 import type { Order, Products } from '../../models';
 import { useLoadedSession } from '../../session/loaded-session';
@@ -93,7 +93,6 @@ function SapLine({ line }: { line: Products }) {
 
 function ReviewPage({ order }: { order: Order }) {
   const bloc = useBloc(OrderActionBloc);
-  useBlocState(bloc);
   const screenKey = useScreenKey();
   const loadingDialog = useLoadingDialog();
   const labels = useLocalizations();
