@@ -67,7 +67,11 @@ try {
   });
   /** A page in a context of its own (no cache carried over), phone-sized, CPU slowed 4x. */
   const newSlowPage = async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 1,
+      locale: 'vi-VN',
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -86,7 +90,12 @@ try {
         rows.push({ scenario: name.replace(/\.mjs$/, ''), ...row });
       }
     } catch (error) {
-      rows.push({ scenario: name, figure: 'failed', value: String(error), target: '' });
+      rows.push({
+        scenario: name,
+        figure: 'failed',
+        value: String(error).split('\n').slice(0, 4).join(' '),
+        target: '',
+      });
     }
   }
 } finally {

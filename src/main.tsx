@@ -7,19 +7,20 @@ import '@fontsource/mulish/700.css';
 import './app/theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { recordUiError, crashHooksAttached } from './app/crash-reporting';
+import { rootErrorHooks } from './app/crash-reporting';
 import { DealerApp } from './app/DealerApp';
 import { runStartup } from './app/startup';
-
-function reportRootError(error: unknown, info: { componentStack?: string }): void {
-  if (crashHooksAttached()) recordUiError(error, info.componentStack);
-}
+import { openSessionStores } from './session/loaded-session';
+import { loadDeviceLabels } from './shell/localization';
 
 async function main(): Promise<void> {
+  // Reads that the first screens wait for, started now so that they overlap the start-up steps.
+  void loadDeviceLabels().catch(() => undefined);
+  openSessionStores();
   await runStartup();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
-  createRoot(container, { onUncaughtError: reportRootError, onCaughtError: reportRootError }).render(
+  createRoot(container, rootErrorHooks).render(
     <StrictMode>
       <DealerApp />
     </StrictMode>,

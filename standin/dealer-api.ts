@@ -182,7 +182,8 @@ const accountRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/Account/GetContact',
-    auth: true,
+    // The contacts are opened from the sign-in screen too, before there is a token.
+    auth: false,
     handle: (_, { data }) => success(data.contacts),
   },
   {

@@ -1,3 +1,4 @@
+import QRCode from 'qrcode';
 import { crc32, deflateSync } from 'node:zlib';
 
 // Generated pictures, so that the app shows images without any asset of the maker.
@@ -36,24 +37,21 @@ export function bankIconSvg(shortName: string, colour: string): string {
 </svg>`;
 }
 
-const QR_MODULES = 29;
-const QR_SCALE = 8;
+const QR_SCALE = 6;
 const QR_QUIET = 4;
 
-/**
- * A PNG that looks like a QR code of `payload`: finder and timing patterns with modules derived
- * from the payload. It is a picture for the screens only; no scanner can read it.
- */
-export function qrLikePng(payload: string): Buffer {
-  const isDark = qrModules(payload);
-  const side = (QR_MODULES + 2 * QR_QUIET) * QR_SCALE;
+/** A real QR code of `payload` as a greyscale PNG, which banking apps and scanners can read. */
+export function qrPng(payload: string): Buffer {
+  const { modules } = QRCode.create(payload, { errorCorrectionLevel: 'M' });
+  const side = (modules.size + 2 * QR_QUIET) * QR_SCALE;
   const rows = Buffer.alloc(side * (side + 1), 255);
   for (let y = 0; y < side; y++) {
     rows[y * (side + 1)] = 0; // filter type "none"
     for (let x = 0; x < side; x++) {
       const row = Math.floor(y / QR_SCALE) - QR_QUIET;
       const column = Math.floor(x / QR_SCALE) - QR_QUIET;
-      if (isDark(row, column)) rows[y * (side + 1) + 1 + x] = 0;
+      const inside = row >= 0 && column >= 0 && row < modules.size && column < modules.size;
+      if (inside && modules.get(row, column)) rows[y * (side + 1) + 1 + x] = 0;
     }
   }
   const header = Buffer.alloc(13);
@@ -66,37 +64,6 @@ export function qrLikePng(payload: string): Buffer {
     pngChunk('IDAT', deflateSync(rows)),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-function qrModules(payload: string): (row: number, column: number) => boolean {
-  let seed = crc32(payload);
-  const data: boolean[] = [];
-  for (let index = 0; index < QR_MODULES * QR_MODULES; index++) {
-    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
-    data.push((seed >>> 16) % 2 === 0);
-  }
-  const finderAt = (row: number, column: number): boolean | undefined => {
-    for (const [top, left] of [
-      [0, 0],
-      [0, QR_MODULES - 7],
-      [QR_MODULES - 7, 0],
-    ]) {
-      const r = row - top;
-      const c = column - left;
-      if (r >= -1 && r <= 7 && c >= -1 && c <= 7) {
-        if (r < 0 || r > 6 || c < 0 || c > 6) return false;
-        return r === 0 || r === 6 || c === 0 || c === 6 || (r >= 2 && r <= 4 && c >= 2 && c <= 4);
-      }
-    }
-    return undefined;
-  };
-  return (row, column) => {
-    if (row < 0 || column < 0 || row >= QR_MODULES || column >= QR_MODULES) return false;
-    const finder = finderAt(row, column);
-    if (finder !== undefined) return finder;
-    if (row === 6 || column === 6) return (row + column) % 2 === 0;
-    return data[row * QR_MODULES + column];
-  };
 }
 
 function pngChunk(type: string, content: Buffer): Buffer {

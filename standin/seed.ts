@@ -1,6 +1,7 @@
-import { randomUUID } from 'node:crypto';
 import { addMinutes, dayText, daysFromNow, isoLocal, slotText } from './dates.ts';
-import { bankIconSvg, bannerSvg, productSvg, qrLikePng, type PackShape } from './images.ts';
+import { bannerSvg, productSvg, type PackShape } from './images.ts';
+import { createAccountInformation } from './seed-account.ts';
+import { invoiceAddress } from './seed-history.ts';
 
 // Records are kept under the dealer API's own JSON keys, so that a reply is the record itself.
 export type Json = Record<string, unknown>;
@@ -195,16 +196,9 @@ export function createSeed(baseUrl: string): DealerData {
   for (const org of saleOrgs) {
     productsBySaleOrg.set(String(org.orgId), createCatalogue(org.orgId, image));
   }
-  const { orders, orderLines, bookings } = createOrdersAndBookings(
-    baseUrl,
-    productsBySaleOrg,
-    vehicles,
-    docks,
-  );
+  const { orders, orderLines, bookings } = createOrdersAndBookings(productsBySaleOrg, vehicles, docks);
 
   const news = createNews(image);
-  const banks = createBanks(image);
-  const vietQrByBank = createVietQr(banks, dealer, image);
 
   return {
     accounts: new Map([
@@ -237,29 +231,7 @@ export function createSeed(baseUrl: string): DealerData {
     orders,
     orderLines,
     bookings,
-    creditInfo: {
-      id: 1,
-      credit: 152_350_000,
-      bottleBalanceQnt: 1200,
-      bottleBillQnt: 860,
-      bottleEligibleQnt: 340,
-      updatedDate: isoLocal(daysFromNow(0, '06:00')),
-      userId: dealer,
-    },
-    bottleDebt: {
-      totalDept: 18_500_000,
-      bottle: { credit: 36_000_000, bottleBalanceQnt: 1200, bottleBillQnt: 860, bottleEligibleQnt: 340 },
-      pallet: { credit: 4_500_000, bottleBalanceQnt: 45, bottleBillQnt: 30, bottleEligibleQnt: 15 },
-    },
-    transactions: createTransactions(dealer),
-    purchaseTargets: createPurchaseTargets(),
-    truckVisits: createTruckVisits(dealer),
-    contacts: [
-      { id: 1, name: 'Tổng đài hỗ trợ đại lý', phonenumber: '19006868' },
-      { id: 2, name: 'Phòng kinh doanh miền Nam', phonenumber: '02838123456' },
-      { id: 3, name: 'Phòng kinh doanh miền Trung', phonenumber: '02363456789' },
-      { id: 4, name: 'Điều phối xe nhà máy Củ Chi', phonenumber: '0909555123' },
-    ],
+    ...createAccountInformation(dealer, image),
     messages: [
       {
         id: 1,
@@ -280,8 +252,6 @@ export function createSeed(baseUrl: string): DealerData {
       },
     ],
     news,
-    banks,
-    vietQrByBank,
     versions: createVersions(),
     deviceRegistrations: [],
     images,
@@ -293,7 +263,7 @@ export function createSeed(baseUrl: string): DealerData {
   };
 }
 
-type ImageMaker = (path: string, content: string | Buffer, contentType?: string) => string;
+export type ImageMaker = (path: string, content: string | Buffer, contentType?: string) => string;
 
 interface ProductLine {
   name: string;
@@ -418,7 +388,6 @@ function createCatalogue(orgId: number, image: ImageMaker): Json[] {
 }
 
 function createOrdersAndBookings(
-  baseUrl: string,
   productsBySaleOrg: Map<string, Json[]>,
   vehicles: Json[],
   docks: { Id: number; PlantId: number }[],
@@ -541,7 +510,7 @@ function createOrdersAndBookings(
       to_time_delivery: delivered && index !== 7 ? isoLocal(daysFromNow(-plan.daysAgo + 1, '08:00')) : null,
       from_time_delivery: delivered ? isoLocal(daysFromNow(-plan.daysAgo + 1, '11:30')) : null,
       so: plan.status === 1 ? null : `01000${String(78000 + id).padStart(5, '0')}`,
-      urlInvoice: plan.status === 4 || plan.status === 6 ? `${baseUrl}__standin/invoice/${id}` : null,
+      urlInvoice: plan.status === 4 || plan.status === 6 ? invoiceAddress(id) : null,
     };
     orders.push(order);
     orderLines.set(id, lines);
@@ -744,244 +713,6 @@ function newsContent(title: string, imageUrl: string, isVietQrGuide: boolean): s
     `<p><img src="${imageUrl}" alt="${title}" style="width:100%"/></p>` +
     '<p>Mọi thắc mắc xin liên hệ <a href="tel:19006868">1900 6868</a> hoặc xem thêm tại <a href="https://zelto.example.vn/tin-tuc">trang tin tức</a>.</p>'
   );
-}
-
-function createBanks(image: ImageMaker): Json[] {
-  const banks = [
-    {
-      code: 'VCB',
-      name: 'Ngân hàng TMCP Ngoại thương Việt Nam',
-      short: 'VCB',
-      bin: '970436',
-      colour: '#1b5e20',
-      guide: '9',
-    },
-    {
-      code: 'BIDV',
-      name: 'Ngân hàng TMCP Đầu tư và Phát triển Việt Nam',
-      short: 'BIDV',
-      bin: '970418',
-      colour: '#0d47a1',
-      guide: '9',
-    },
-    {
-      code: 'CTG',
-      name: 'Ngân hàng TMCP Công thương Việt Nam',
-      short: 'VietinBank',
-      bin: '970415',
-      colour: '#c62828',
-      guide: null,
-    },
-    {
-      code: 'TCB',
-      name: 'Ngân hàng TMCP Kỹ thương Việt Nam',
-      short: 'TCB',
-      bin: '970407',
-      colour: '#e53935',
-      guide: null,
-    },
-  ];
-  return banks.map((bank, index) => ({
-    id: String(index + 1),
-    bankingCode: bank.code,
-    bankingName: bank.name,
-    maDinhDanhPrefix: 'ZLT',
-    isActive: 1,
-    createdDate: isoLocal(daysFromNow(-300 + index, '10:00')),
-    vietQRCode: bank.bin,
-    icon: image(`bank/${bank.code}.svg`, bankIconSvg(bank.short, bank.colour)),
-    instructionId: bank.guide,
-  }));
-}
-
-// The dealer has a collection account at every active bank but Techcombank.
-function createVietQr(banks: Json[], dealer: string, image: ImageMaker): Map<string, Json> {
-  const accounts: Record<string, string> = { VCB: 'ZLT1000123', BIDV: '96201000123', CTG: 'zlt01000123' };
-  const details = new Map<string, Json>();
-  banks.forEach((bank, index) => {
-    const code = bank.bankingCode as string;
-    const accountNo = accounts[code];
-    if (accountNo === undefined) {
-      details.set(code, {
-        id: null,
-        userName: dealer,
-        qrCode1: null,
-        qrContent: null,
-        createdDate: null,
-        createdBy: null,
-        bankingCode: code,
-        instructionCode: null,
-      });
-      return;
-    }
-    const request = {
-      accountNo,
-      accountName: 'CONG TY TNHH ZELTO VIET NAM',
-      acqId: bank.vietQRCode as string,
-      addInfo: `KH ${dealer} thanh toan tien hang`,
-      template: 'compact2',
-      amount: 0,
-    };
-    const payload = vietQrPayload(request.acqId, accountNo, request.addInfo);
-    const png = qrLikePng(payload);
-    image(`qr/${code}.png`, png, 'image/png');
-    const dataUrl = `data:image/png;base64,${png.toString('base64')}`;
-    details.set(code, {
-      id: 800 + index,
-      userName: dealer,
-      qrCode1: dataUrl,
-      qrContent: {
-        code: '00',
-        desc: 'Gen VietQR successful!',
-        rawContent: JSON.stringify(request),
-        data: { qrCode: payload, qrDataURL: dataUrl },
-      },
-      createdDate: isoLocal(daysFromNow(-60, '09:00')),
-      createdBy: 'system',
-      bankingCode: code,
-      instructionCode: null,
-    });
-  });
-  return details;
-}
-
-/** The EMVCo text of a static VietQR (NAPAS) transfer code, with its CRC. */
-function vietQrPayload(bankBin: string, accountNo: string, note: string): string {
-  const field = (id: string, value: string) => `${id}${String(value.length).padStart(2, '0')}${value}`;
-  const beneficiary = field('00', bankBin) + field('01', accountNo);
-  const merchant = field('00', 'A000000727') + field('01', beneficiary) + field('02', 'QRIBFTTA');
-  const body =
-    field('00', '01') +
-    field('01', '11') +
-    field('38', merchant) +
-    field('53', '704') +
-    field('58', 'VN') +
-    field('62', field('08', note)) +
-    '6304';
-  return body + crc16(body);
-}
-
-function crc16(text: string): string {
-  let crc = 0xffff;
-  for (const byte of Buffer.from(text, 'utf8')) {
-    crc ^= byte << 8;
-    for (let bit = 0; bit < 8; bit++)
-      crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
-  }
-  return crc.toString(16).toUpperCase().padStart(4, '0');
-}
-
-function createTransactions(dealer: string): Json[] {
-  const kinds = [
-    {
-      name: 'Thanh toán tiền hàng',
-      type: 2,
-      umskz: 'A',
-      sign: -1,
-      text: (n: number) => `Chuyển khoản thanh toán đơn hàng DH${String(5000 + n).padStart(7, '0')}`,
-    },
-    {
-      name: 'Ghi nợ tiền hàng',
-      type: 1,
-      umskz: 'A',
-      sign: 1,
-      text: (n: number) => `Xuất hoá đơn bán hàng số 00${12000 + n}`,
-    },
-    {
-      name: 'Cược vỏ chai',
-      type: 3,
-      umskz: 'B',
-      sign: 1,
-      text: (n: number) => `Cược ${20 * n} két vỏ chai 450ml`,
-    },
-    {
-      name: 'Hoàn cược vỏ chai',
-      type: 4,
-      umskz: 'B',
-      sign: -1,
-      text: (n: number) => `Trả ${10 * n} két vỏ, hoàn tiền cược`,
-    },
-    {
-      name: 'Điều chỉnh công nợ',
-      type: 5,
-      umskz: null,
-      sign: 1,
-      text: () => 'Điều chỉnh chiết khấu trả sau quý trước',
-    },
-  ];
-  const transactions: Json[] = [];
-  for (let n = 1; n <= 26; n++) {
-    const kind = kinds[n % kinds.length];
-    // Two entries share one booking time, as bank statements often do.
-    const date = isoLocal(
-      daysFromNow(
-        n === 4 ? -3 : -n,
-        n === 4
-          ? '10:15'
-          : `${String(7 + (n % 11)).padStart(2, '0')}:${String((n * 7) % 60).padStart(2, '0')}`,
-      ),
-    );
-    transactions.push({
-      id: randomUUID(),
-      amount: kind.sign * (1_250_000 * ((n % 9) + 1) + (n % 3) * 350_000),
-      description: kind.text(n),
-      transactionDate: date,
-      userId: dealer,
-      transactionTypeName: kind.name,
-      transactionType: kind.type,
-      levelOfAccuracyName: n % 5 === 0 ? 'Tạm tính' : 'Chính xác',
-      levelOfAccuracy: n % 5 === 0 ? 2 : 1,
-      isSentPopupNotification: n % 2 === 0,
-      isSentSMSNotification: n % 3 === 0,
-      createdDate: date,
-      transactionTypeUMSKZ: kind.umskz,
-    });
-  }
-  return transactions.sort((a, b) => String(b.transactionDate).localeCompare(String(a.transactionDate)));
-}
-
-function createPurchaseTargets(): Json[] {
-  // This month under way, last month over target, one month without purchases, one without a target.
-  const figures = [
-    [820, 1000],
-    [1250, 1200],
-    [0, 900],
-    [640, 0],
-    [1500, 1500],
-    [980, 1100],
-  ];
-  const now = daysFromNow(0);
-  return figures.map(([actualVolume, targetVolume], monthsAgo) => {
-    const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - monthsAgo, 1));
-    return {
-      year: month.getUTCFullYear(),
-      month: month.getUTCMonth() + 1,
-      actualVolume,
-      targetVolume,
-      createdDate: isoLocal(new Date(month.getTime() + 2 * 3600 * 1000)),
-    };
-  });
-}
-
-function createTruckVisits(dealer: string): Json[] {
-  const plates = ['51C-123.45', '51D-678.90', '61H-135.79', '51C-123.45', '43C-112.23', '61C-246.80'];
-  return plates.map((numberPlate, index) => {
-    const timeIn = daysFromNow(-index * 2, `${String(7 + index).padStart(2, '0')}:10`);
-    const stillInside = index === 0;
-    return {
-      id: 4100 + index,
-      objId: 7000 + index,
-      numberPlate,
-      timeIn: isoLocal(timeIn),
-      timeOut: stillInside ? null : isoLocal(addMinutes(timeIn, 95 + index * 10)),
-      statusId: stillInside ? 1 : 2,
-      status: stillInside ? 1 : 2,
-      sentDate: isoLocal(timeIn),
-      userId: dealer,
-      updatedDate: isoLocal(addMinutes(timeIn, 100)),
-      createdDate: isoLocal(timeIn),
-    };
-  });
 }
 
 function createVersions(): Json[] {

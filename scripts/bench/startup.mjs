@@ -24,7 +24,7 @@ async function measure(newSlowPage, url) {
   await button.waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForFunction(
     () => {
-      const found = [...document.querySelectorAll('ion-button')].find(
+      const found = [...document.querySelectorAll('button, ion-button')].find(
         (b) => b.textContent?.trim() === 'Đăng nhập',
       );
       return found && !found.disabled && found.getBoundingClientRect().height > 0;
@@ -33,10 +33,10 @@ async function measure(newSlowPage, url) {
     { polling: 'raf', timeout: 30_000 },
   );
   const buttonReady = await page.evaluate(() => performance.now());
-  const input = page.locator('ion-input input').first();
+  const input = page.locator('input').first();
   await input.waitFor({ state: 'attached', timeout: 30_000 });
   await input.pressSequentially('1', { timeout: 30_000 });
-  await page.waitForFunction(() => document.querySelector('ion-input input')?.value === '1', undefined, {
+  await page.waitForFunction(() => document.querySelector('input')?.value === '1', undefined, {
     polling: 'raf',
   });
   const typed = await page.evaluate(() => performance.now());
@@ -47,6 +47,20 @@ async function measure(newSlowPage, url) {
   const blocking = await page.evaluate(() => window.__blocking);
   await page.context().close();
   return { firstPaint, buttonReady, typed, blocking };
+}
+
+/** From the tap on "Đăng nhập" to the home screen's tab labels, with the nine requests of a sign-in. */
+async function signInToHome(newSlowPage, url) {
+  const page = await newSlowPage();
+  await page.goto(url);
+  await page.getByPlaceholder('Mã khách hàng').fill('1000123');
+  await page.getByPlaceholder('Mật khẩu').fill('demo123');
+  const start = await page.evaluate(() => performance.now());
+  await page.locator('button, ion-button', { hasText: /^Đăng nhập$/ }).click();
+  await page.getByText('Trang chủ').waitFor({ state: 'visible', timeout: 30_000 });
+  const end = await page.evaluate(() => performance.now());
+  await page.context().close();
+  return end - start;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -93,6 +107,9 @@ export async function bench({ appUrl, newSlowPage, root }) {
       app.push(await measure(newSlowPage, `${appUrl}splash_screen`));
       blank.push(await measure(newSlowPage, referenceUrl));
     }
+    const signIns = [];
+    for (let index = 0; index < loads; index += 1)
+      signIns.push(await signInToHome(newSlowPage, `${appUrl}splash_screen`));
     const rows = [];
     const appKb = firstLoadKb(join(root, 'dist-bench'));
     const blankKb = firstLoadKb(join(root, 'dist-bench-reference'));
@@ -116,6 +133,11 @@ export async function bench({ appUrl, newSlowPage, root }) {
         target: key === 'blocking' ? 'no target' : 'ratio at most 1.00',
       });
     }
+    rows.push({
+      figure: `sign-in to home tab labels (app, median of ${loads})`,
+      value: `${median(signIns).toFixed(0)} ms`,
+      target: 'a third faster than before',
+    });
     return rows;
   } finally {
     server.kill();

@@ -1,22 +1,24 @@
 import { screen } from '@testing-library/react';
-import { replaceNamed } from '../shell/navigator';
+import { bindRecordingRouter } from '../testing/recording-router';
 import { renderScreen } from '../testing/render-screen';
 import { startFreshProcess } from '../testing/session-fakes';
 import { UserEntity } from '../models';
 import { session } from '../session/session-values';
 import { UserInfoScreen } from './UserInfoScreen';
 
-vi.mock('../shell/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
+let router: ReturnType<typeof bindRecordingRouter>;
 
 const rowTexts = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-field]')].map((row) => row.textContent);
 
 beforeEach(() => {
   startFreshProcess();
+  router = bindRecordingRouter();
 });
 
 describe('user information', () => {
   it('shows the six fields in order, "--" for a missing one', () => {
+    session.bearerToken = 'live-token-1';
     session.currentUser = new UserEntity({
       fullName: 'Nguyễn Văn An',
       phoneNumber: '0901234567',
@@ -35,13 +37,23 @@ describe('user information', () => {
       '--',
       'TP. Hồ Chí Minh',
     ]);
-    expect(replaceNamed).not.toHaveBeenCalled();
+    expect(router.navigations).toEqual([]);
   });
 
-  it('sends a start without a loaded session to the splash screen', () => {
+  it.each([
+    ['without a loaded session', () => undefined],
+    [
+      'after sign-out, which keeps the user but drops the token',
+      () => {
+        session.currentUser = new UserEntity({ code: '1000123', fullName: 'Nguyễn Văn An' });
+        session.bearerToken = '';
+      },
+    ],
+  ])('sends a start %s to the splash screen and shows no dealer data', (_case, arrange) => {
+    arrange();
     const { container } = renderScreen(<UserInfoScreen />);
 
-    expect(replaceNamed).toHaveBeenCalledWith('splash_screen');
+    expect(router.navigations).toContainEqual({ kind: 'replace', path: '/splash_screen' });
     expect(rowTexts(container)).toEqual([]);
   });
 });

@@ -1,16 +1,15 @@
+import { IonContent, IonPage } from '@ionic/react';
 import {
   IonBackButton,
   IonButtons,
-  IonContent,
   IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
   IonList,
-  IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../components/ionic';
 import {
   businessOutline,
   callOutline,

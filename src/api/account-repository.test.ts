@@ -10,7 +10,7 @@ import {
   signInForTest,
   fakeDealerApiPerTest,
   type ScriptedReply,
-} from './test-support/fake-dealer-api';
+} from '../testing/fake-dealer-api';
 import { createFetchTransport, setHttpTransport } from './transport';
 
 const fake = fakeDealerApiPerTest();

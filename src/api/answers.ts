@@ -1,4 +1,10 @@
-import { FormatException, JsonTypeError, mapObjects, type JsonObject } from '../core/json';
+import {
+  FormatException,
+  JsonTypeError,
+  TransportException,
+  mapObjects,
+  type JsonObject,
+} from '../core/json';
 import { appLogger } from '../core/logger';
 import type { ResListModel } from './envelopes';
 
@@ -15,14 +21,19 @@ export async function answerOrNone<T>(
   }
 }
 
-/** A reply that arrived but cannot be read: bad JSON, a wrong charset, a wrong type or shape. */
-function isUnreadableReply(error: unknown): boolean {
-  return error instanceof FormatException || error instanceof JsonTypeError;
+/**
+ * No usable reply: none arrived (dropped connection, timeout) or it cannot be read (bad JSON,
+ * a wrong charset, a wrong type or shape).
+ */
+function isMissingReply(error: unknown): boolean {
+  return (
+    error instanceof TransportException || error instanceof FormatException || error instanceof JsonTypeError
+  );
 }
 
 /**
  * The entries of a list reply the session can do without: none when the reply is missing, empty
- * or unreadable, so the session keeps what it had. A request that fails otherwise is passed on.
+ * or unreadable, or never came, so the session keeps what it had. Any other failure is passed on.
  */
 export async function optionalEntries<T>(
   what: string,
@@ -33,8 +44,11 @@ export async function optionalEntries<T>(
     const data = (await request())?.data;
     return data && data.length > 0 ? mapObjects(data, read, what) : undefined;
   } catch (error) {
-    if (!isUnreadableReply(error)) throw error;
-    appLogger.error(`The ${what} reply is unreadable; the session keeps its previous ${what}`, error);
+    if (!isMissingReply(error)) throw error;
+    appLogger.error(
+      `The ${what} request gave no usable reply; the session keeps its previous ${what}`,
+      error,
+    );
     return undefined;
   }
 }

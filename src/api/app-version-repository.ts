@@ -1,5 +1,5 @@
 import { asArray, mapObjects } from '../core/json';
-import { AppVersionViewModel } from '../models/banking-models';
+import type { AppVersionViewModel } from '../models/banking-models';
 import { get, requestBareJson, urlValue } from './request';
 
 const paths = {
@@ -12,6 +12,8 @@ export class AppVersionRepository {
   async getEligibleVersions(packageName: string): Promise<AppVersionViewModel[]> {
     const url = `${this.baseUrl}${paths.eligibleVersions}?packageName=${urlValue(packageName)}`;
     const json = await requestBareJson(get(url, 'none'), 'Can not parse model AppVersionViewModel');
+    // The record loads with the first reply, not with the first screen.
+    const { AppVersionViewModel } = await import('../models/banking-models');
     return mapObjects(asArray(json, 'the reply'), (item) => AppVersionViewModel.fromJson(item), 'the reply');
   }
 }

@@ -4,7 +4,7 @@ import { AppVersionViewModel, BankItemEntity, DetailBankingInfoEntity } from '..
 import { resetRequestHeaders, setBearerHeader, setBearerToken } from '../session/session-values';
 import { AppVersionRepository } from './app-version-repository';
 import { BankingRepository } from './banking-repository';
-import { signInForTest, fakeDealerApiPerTest } from './test-support/fake-dealer-api';
+import { signInForTest, fakeDealerApiPerTest } from '../testing/fake-dealer-api';
 
 const fake = fakeDealerApiPerTest();
 const banking = () => new BankingRepository(fake.baseUrl);

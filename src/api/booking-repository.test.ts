@@ -2,7 +2,7 @@
 import { DateTime } from '../core/date-time';
 import { BookingRepository, type BookingValues } from './booking-repository';
 import { ResListModel, ResModel } from './envelopes';
-import { signInForTest, fakeDealerApiPerTest } from './test-support/fake-dealer-api';
+import { signInForTest, fakeDealerApiPerTest } from '../testing/fake-dealer-api';
 
 const fake = fakeDealerApiPerTest();
 const bookings = () => new BookingRepository(fake.baseUrl);

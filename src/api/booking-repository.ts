@@ -1,7 +1,7 @@
 import { jsonInt, stringifyJson, type JsonObject } from '../core/json';
 import type { DateTime } from '../core/date-time';
 import { debugPrint } from '../core/logger';
-import { formatDateByPattern } from '../components/formatters';
+import { formatDateByPattern } from '../core/date-format';
 import type { ResListModel, ResModel } from './envelopes';
 import {
   get,

@@ -9,7 +9,7 @@ import { BankingRepository } from './banking-repository';
 import { BookingRepository, type BookingValues } from './booking-repository';
 import { NewsRepository } from './news-repository';
 import { OrderRepository } from './order-repository';
-import { refusedBaseUrl, fakeDealerApiPerTest, type ScriptedReply } from './test-support/fake-dealer-api';
+import { refusedBaseUrl, fakeDealerApiPerTest, type ScriptedReply } from '../testing/fake-dealer-api';
 import { createFetchTransport, setHttpTransport } from './transport';
 
 const fake = fakeDealerApiPerTest();

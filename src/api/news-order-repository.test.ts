@@ -5,7 +5,7 @@ import { OrderProductEntity, OrderRequestEntity } from '../models/ordering-model
 import { ResListModel, ResModel } from './envelopes';
 import { NewsRepository } from './news-repository';
 import { OrderRepository, isOrderAccepted } from './order-repository';
-import { signInForTest, fakeDealerApiPerTest } from './test-support/fake-dealer-api';
+import { signInForTest, fakeDealerApiPerTest } from '../testing/fake-dealer-api';
 
 const fake = fakeDealerApiPerTest();
 const news = () => new NewsRepository(fake.baseUrl);

@@ -1,5 +1,5 @@
 import { mapObjects } from '../core/json';
-import { NewsEntity } from '../models/account-info-models';
+import type { NewsEntity } from '../models/account-info-models';
 import { requiredData } from './envelopes';
 import { get, requestResListModel, requestResModel, successfulWithoutMessage, urlValue } from './request';
 
@@ -9,6 +9,11 @@ const paths = {
   hotNews: 'api/News/MGetHotNews',
   newsDetail: 'api/News/GetNewsByIdForUser/',
 } as const;
+
+// Only the news screens read these records: they load with the first reply, not with the first screen.
+async function newsRecords(): Promise<typeof NewsEntity> {
+  return (await import('../models/account-info-models')).NewsEntity;
+}
 
 export class NewsRepository {
   constructor(readonly baseUrl: string) {}
@@ -27,11 +32,13 @@ export class NewsRepository {
     const envelope = successfulWithoutMessage(
       await requestResModel(get(this.baseUrl + paths.newsDetail + urlValue(newsId), 'session')),
     );
-    return envelope && NewsEntity.fromJson(requiredData(envelope, 'news detail'));
+    return envelope && (await newsRecords()).fromJson(requiredData(envelope, 'news detail'));
   }
 
   private async newsList(url: string): Promise<NewsEntity[] | undefined> {
     const data = successfulWithoutMessage(await requestResListModel(get(url, 'session')))?.data;
-    return data && mapObjects(data, (item) => NewsEntity.fromJson(item), '"data"');
+    if (!data) return data;
+    const NewsEntity = await newsRecords();
+    return mapObjects(data, (item) => NewsEntity.fromJson(item), '"data"');
   }
 }

@@ -19,7 +19,7 @@ import {
   type EndpointRequest,
   type HeaderKind,
 } from './request';
-import { refusedBaseUrl, fakeDealerApiPerTest } from './test-support/fake-dealer-api';
+import { refusedBaseUrl, fakeDealerApiPerTest } from '../testing/fake-dealer-api';
 import { createFetchTransport, setHttpTransport } from './transport';
 
 const fake = fakeDealerApiPerTest();

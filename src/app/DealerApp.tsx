@@ -2,12 +2,12 @@ import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useState } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { OverlayHost } from '../components';
+import { OverlayHost } from '../components/overlay-host';
 import { BlocProvider } from '../core/bloc-react';
 import { appLogger } from '../core/logger';
 import { platform } from '../platform';
 import { createBlocRegistry } from './bloc-providers';
-import { AppLocalizations, chooseLocale, LocalizationContext } from '../shell/localization';
+import { AppLocalizations, chooseLocale, loadDeviceLabels, LocalizationContext } from '../shell/localization';
 import { bindRouter, initialRoute } from '../shell/navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { createAppRepositories, RepositoriesProvider } from '../shell/repositories';
@@ -34,19 +34,34 @@ function RouterBridge() {
   return null;
 }
 
+/** The labels of the device language; a change of the device language loads the other file. */
 function useLabels(): { ready: boolean; localizations: AppLocalizations | undefined } {
   const [labels, setLabels] = useState<{ ready: boolean; localizations: AppLocalizations | undefined }>({
     ready: false,
     localizations: undefined,
   });
   useEffect(() => {
-    AppLocalizations.load(chooseLocale(navigator.languages))
-      .then((localizations) => setLabels({ ready: true, localizations }))
-      .catch((error: unknown) => {
-        // Screens then show "undefined" for their labels.
-        appLogger.error('The label file could not be loaded', error);
-        setLabels({ ready: true, localizations: undefined });
-      });
+    let latest = 0;
+    const show = (labels: Promise<AppLocalizations>) => {
+      const attempt = ++latest;
+      labels
+        .then((localizations) => {
+          if (attempt === latest) setLabels({ ready: true, localizations });
+        })
+        .catch((error: unknown) => {
+          // Screens then show "undefined" for their labels.
+          appLogger.error('The label file could not be loaded', error);
+          if (attempt === latest) setLabels({ ready: true, localizations: undefined });
+        });
+    };
+    // The first load began with the start-up; a change of the device language loads the other file.
+    show(loadDeviceLabels());
+    const onLanguageChange = () => show(AppLocalizations.load(chooseLocale(navigator.languages)));
+    window.addEventListener('languagechange', onLanguageChange);
+    return () => {
+      latest = -1;
+      window.removeEventListener('languagechange', onLanguageChange);
+    };
   }, []);
   return labels;
 }

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ErrorDataView } from '../components';
+import { ErrorDataView } from '../components/placeholders';
 import { recordUiError } from './crash-reporting';
 
 interface Props {

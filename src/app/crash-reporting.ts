@@ -51,6 +51,16 @@ export function recordUiError(error: unknown, componentStack?: string): void {
 
 let hooksAttached = false;
 
+/**
+ * The root view's error hooks. Only errors that no page boundary caught are recorded here: a
+ * caught one was recorded by its boundary already.
+ */
+export const rootErrorHooks = {
+  onUncaughtError(error: unknown, info: { componentStack?: string }): void {
+    if (hooksAttached) recordUiError(error, info.componentStack);
+  },
+};
+
 /** The page-level hooks; attached only once the cloud services are up. */
 export function attachCrashHooks(): void {
   if (hooksAttached) return;

@@ -39,6 +39,41 @@ export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = 
     ),
   },
   {
+    name: 'CreditInfoScreen',
+    screen: lazyScreen(
+      () => import('../account/credit/CreditInfoScreen'),
+      (m) => m.CreditInfoScreen,
+    ),
+  },
+  {
+    name: 'VEHICLE_SCREEN',
+    screen: lazyScreen(
+      () => import('../account/tracking/TrackingVehicleScreen'),
+      (m) => m.TrackingVehicleScreen,
+    ),
+  },
+  {
+    name: 'PurchaseInfoScreen',
+    screen: lazyScreen(
+      () => import('../account/targets/PurchaseInfoScreen'),
+      (m) => m.PurchaseInfoScreen,
+    ),
+  },
+  {
+    name: 'CONTACT_SCREEN',
+    screen: lazyScreen(
+      () => import('../account/contact/ContactScreen'),
+      (m) => m.ContactScreen,
+    ),
+  },
+  {
+    name: 'BANK_INFO_SCREEN',
+    screen: lazyScreen(
+      () => import('../account/bank/BankInfoScreen'),
+      (m) => m.BankInfoScreen,
+    ),
+  },
+  {
     name: 'USER_INFO',
     screen: lazyScreen(
       () => import('../account/UserInfoScreen'),
@@ -57,6 +92,34 @@ export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = 
     screen: lazyScreen(
       () => import('../ordering/review/CartReviewScreen'),
       (m) => m.CartReviewScreen,
+    ),
+  },
+  {
+    name: 'PAYMENT',
+    screen: lazyScreen(
+      () => import('../ordering/history/order-info/OrderInfoScreen'),
+      (m) => m.OrderInfoScreen,
+    ),
+  },
+  {
+    name: 'ORDER_HISTORY',
+    screen: lazyScreen(
+      () => import('../ordering/history/OrderHistoryPage'),
+      (m) => m.OrderHistoryPage,
+    ),
+  },
+  {
+    name: 'ORDER_DETAIL_HISTORY',
+    screen: lazyScreen(
+      () => import('../ordering/history/detail/OrderDetailScreen'),
+      (m) => m.OrderDetailScreen,
+    ),
+  },
+  {
+    name: 'INVOICE_VIEW',
+    screen: lazyScreen(
+      () => import('../ordering/history/InvoiceWebViewScreen'),
+      (m) => m.InvoiceWebViewScreen,
     ),
   },
 ];

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { replaceNamed } from '../shell/navigator';
+import { bindRecordingRouter } from '../testing/recording-router';
 import { OverlayHost } from '../components';
 import { BlocRegistry } from '../core/bloc-react';
 import { DataQrShareUser } from '../models';
@@ -8,7 +8,7 @@ import { LoginScreen, openQrLogin } from './LoginScreen';
 import { fakeAccount, startFreshProcess } from '../testing/session-fakes';
 import { renderScreen } from '../testing/render-screen';
 
-vi.mock('../shell/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
+let router: ReturnType<typeof bindRecordingRouter>;
 
 function openLoginScreen(bloc: LoginBloc) {
   return renderScreen(
@@ -22,6 +22,7 @@ function openLoginScreen(bloc: LoginBloc) {
 
 beforeEach(() => {
   startFreshProcess();
+  router = bindRecordingRouter();
 });
 
 describe('sign-in screen', () => {
@@ -33,7 +34,7 @@ describe('sign-in screen', () => {
 
     expect(await screen.findByText(emptyFieldsMessage)).toBeInTheDocument();
     expect(account.login).not.toHaveBeenCalled();
-    expect(replaceNamed).not.toHaveBeenCalled();
+    expect(router.navigations).toEqual([]);
   });
 
   it('never replays a success that an earlier sign-in left in the bloc', async () => {
@@ -44,7 +45,7 @@ describe('sign-in screen', () => {
     openLoginScreen(bloc);
     await new Promise((resolve) => setTimeout(resolve, 20));
 
-    expect(replaceNamed).not.toHaveBeenCalled();
+    expect(router.navigations).toEqual([]);
   });
 
   it('hands over to the splash screen after a new success', async () => {
@@ -53,7 +54,9 @@ describe('sign-in screen', () => {
 
     await bloc.add(new LoginWithCredentialsPressed('1000123', 'demo123'));
 
-    await waitFor(() => expect(replaceNamed).toHaveBeenCalledWith('splash_screen', {}));
+    await waitFor(() =>
+      expect(router.navigations).toContainEqual({ kind: 'replace', path: '/splash_screen' }),
+    );
   });
 });
 

@@ -3,19 +3,15 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { prefetchNamed } from '../shell/navigator';
 import { useLabel } from '../shell/localization';
 import { pushNamed, replaceNamed } from '../shell/navigator';
-import {
-  applyLoadingCommand,
-  showErrorSnackBar,
-  useLoadingDialog,
-  useScreenKey,
-  type LoadingDialog,
-  type ScreenKey,
-} from '../components';
+// The first screen takes its parts module by module: the barrel would bring every shared view.
+import type { LoadingDialog } from '../components/loading-dialog';
+import { showErrorSnackBar, useScreenKey, type ScreenKey } from '../components/snackbars';
+import { applyLoadingCommand, useLoadingDialog } from '../components/use-loading-dialog';
 import { useBloc, useBlocListener, useBlocState } from '../core/bloc-react';
 import { LoadingCommand } from '../core/state';
 import { debugPrint } from '../core/logger';
 import type { DataQrShareUser } from '../models';
-import { VersionText } from '../update/VersionText';
+import { VersionText } from '../update';
 import { brandLogo, groupLogo } from './auth-images';
 import { LoginBloc, LoginWithCredentialsPressed, type LoginState } from './login-bloc';
 import './auth-screens.css';

@@ -1,14 +1,18 @@
 import { waitFor } from '@testing-library/react';
-import { replaceNamed } from '../shell/navigator';
+import { bindRecordingRouter } from '../testing/recording-router';
 import { BlocRegistry } from '../core/bloc-react';
-import { session } from '../session/session-values';
+import { DataQrShareUser } from '../models';
+import { session, subscribeSession } from '../session/session-values';
 import { clearPreferences } from '../session/session-store';
 import { SessionLoadRequested, SplashBloc } from './splash-bloc';
 import { SplashScreen } from './SplashScreen';
 import { fakeAccount, fakeBooking, startFreshProcess } from '../testing/session-fakes';
 import { renderScreen } from '../testing/render-screen';
 
-vi.mock('../shell/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
+let router: ReturnType<typeof bindRecordingRouter>;
+beforeEach(() => {
+  router = bindRecordingRouter();
+});
 
 function startSplash(account = fakeAccount()) {
   const bloc = new SplashBloc(account, fakeBooking());
@@ -24,7 +28,9 @@ describe('splash screen', () => {
     startFreshProcess();
     const { account } = startSplash();
 
-    await waitFor(() => expect(replaceNamed).toHaveBeenCalledWith('login_screen'));
+    await waitFor(() =>
+      expect(router.navigations).toContainEqual({ kind: 'replace', path: '/login_screen' }),
+    );
     expect(account.getUserInfo).not.toHaveBeenCalled();
     expect(session.currentPermissions).toBeUndefined();
   });
@@ -36,7 +42,7 @@ describe('splash screen', () => {
     fake.preferences.values.set('PERMISSION_ADMIN', 'false');
     const { account } = startSplash();
 
-    await waitFor(() => expect(replaceNamed).toHaveBeenCalledWith('home_screen'));
+    await waitFor(() => expect(router.navigations).toContainEqual({ kind: 'replace', path: '/home_screen' }));
     expect(session.requestHeaders).toEqual({ Authorization: 'Bearer stored-token-1' });
     expect(account.registerNotification).toHaveBeenCalledWith('fake-push-token');
     expect(session.fcmToken).toBe('fake-push-token');
@@ -51,14 +57,39 @@ describe('splash screen', () => {
     });
   });
 
+  it('replaces the permission set as each flag arrives, never changing one in place', async () => {
+    const fake = startFreshProcess();
+    fake.secureStore.values.set('TOKEN', 'stored-token-1');
+    fake.preferences.values.set('PERMISSION_TRUCK', 'true');
+    const seen: unknown[] = [];
+    const stop = subscribeSession(() => seen.push(session.currentPermissions));
+    startSplash();
+
+    await waitFor(() => expect(seen).toHaveLength(7));
+    stop();
+
+    expect(new Set(seen).size).toBe(7);
+    expect(seen.map((permissions) => (permissions as DataQrShareUser).isTruck)).toEqual([
+      undefined,
+      undefined,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+
   it('goes back to the sign-in screen when the session cannot be loaded, and keeps the token', async () => {
     const fake = startFreshProcess();
     fake.secureStore.values.set('TOKEN', 'expired-token');
     fake.pushMessaging.token = undefined;
     const { account } = startSplash(fakeAccount({ getAndroidVersion: vi.fn(async () => undefined) }));
 
-    await waitFor(() => expect(replaceNamed).toHaveBeenCalledWith('login_screen'));
-    expect(replaceNamed).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(router.navigations).toContainEqual({ kind: 'replace', path: '/login_screen' }),
+    );
+    expect(router.navigations).toHaveLength(1);
     expect(fake.secureStore.values.get('TOKEN')).toBe('expired-token');
     await waitFor(() => expect(account.registerNotification).toHaveBeenCalledWith(''));
   });
@@ -76,15 +107,21 @@ describe('splash screen', () => {
       new BlocRegistry().provide(SplashBloc, () => bloc),
     );
 
-    await waitFor(() => expect(replaceNamed).toHaveBeenCalledWith('login_screen'));
-    expect(replaceNamed).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(router.navigations).toContainEqual({ kind: 'replace', path: '/login_screen' }),
+    );
+    expect(router.navigations).toHaveLength(1);
   });
 
-  it('treats stores that cannot be opened as no session', async () => {
+  it('goes home with a stored token when one flag is stored with another type', async () => {
     const fake = startFreshProcess();
+    fake.secureStore.values.set('TOKEN', 'stored-token-1');
     fake.preferences.values.set('PERMISSION_ADMIN', 'not a flag');
+    fake.preferences.values.set('PERMISSION_TRUCK', 'true');
     startSplash();
 
-    await waitFor(() => expect(replaceNamed).toHaveBeenCalledWith('login_screen'));
+    await waitFor(() => expect(router.navigations).toContainEqual({ kind: 'replace', path: '/home_screen' }));
+    await waitFor(() => expect(session.currentPermissions?.isTruck).toBe(true));
+    expect(session.currentPermissions?.isAdmin).toBeUndefined();
   });
 });

@@ -1,14 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { replaceNamed } from '../shell/navigator';
-import { CircularProgress } from '../components';
+import { CircularProgress } from '../components/circular-progress';
 import { useBloc, useBlocListener } from '../core/bloc-react';
 import { appLogger } from '../core/logger';
 import { DataQrShareUser } from '../models/account-models';
 import { platform } from '../platform';
 import { StorageKeys } from '../session/session-keys';
 import { readPermissionFlag, readStoredToken } from '../session/session-store';
-import { session, setBearerHeader, setBearerToken, setFcmToken } from '../session/session-values';
+import {
+  session,
+  setBearerHeader,
+  setBearerToken,
+  setFcmToken,
+  updateSession,
+} from '../session/session-values';
 import { openSessionStores } from '../session/loaded-session';
 import { DeviceTokenReceived, SessionLoadRequested, SplashBloc, type SplashState } from './splash-bloc';
 import { groupLogo } from './auth-images';
@@ -25,13 +31,16 @@ const permissionFlags: ReadonlyArray<readonly [string, PermissionField]> = [
   [StorageKeys.permissionOrderHistory, 'isOrderHistory'],
 ];
 
-/** A fresh permission set, filled flag by flag as the reads complete. */
+/** A fresh permission set, replaced flag by flag as the reads complete, so that the menus render again. */
 function restorePermissions(): void {
-  const permissions = new DataQrShareUser();
-  session.currentPermissions = permissions;
+  let permissions = new DataQrShareUser();
+  updateSession({ currentPermissions: permissions });
   for (const [key, field] of permissionFlags) {
     readPermissionFlag(key).then(
-      (value) => (permissions[field] = value),
+      (value) => {
+        permissions = new DataQrShareUser({ ...permissions, [field]: value });
+        updateSession({ currentPermissions: permissions });
+      },
       (error: unknown) => appLogger.error(`The flag ${key} could not be read`, error),
     );
   }

@@ -6,6 +6,7 @@ import {
   dataFailureMessage,
   emptyFieldsMessage,
   LoginBloc,
+  LoginReset,
   LoginState,
   LoginWithCredentialsPressed,
 } from './login-bloc';
@@ -135,6 +136,45 @@ describe('sign-in with customer code and password', () => {
     await bloc.add(new LoginWithCredentialsPressed('1000123', 'demo123'));
 
     expect(states.at(-1)?.isSuccess).toBe(true);
+  });
+});
+
+describe('one sign-in at a time', () => {
+  it('ignores a press while a sign-in is running, and takes the next one after it', async () => {
+    let answer: (user: UserEntity) => void = () => undefined;
+    const account = fakeAccount({
+      login: vi.fn(() => new Promise<UserEntity>((resolve) => (answer = resolve))),
+    });
+    const bloc = new LoginBloc(account);
+    const states = recordStates(bloc);
+
+    const first = bloc.add(new LoginWithCredentialsPressed('1000123', 'demo123'));
+    const second = bloc.add(new LoginWithCredentialsPressed('1000123', 'demo123'));
+    answer(new UserEntity({ access_token: 'tok-abcdef-123' }));
+    await Promise.all([first, second]);
+
+    expect(account.login).toHaveBeenCalledTimes(1);
+    expect(account.getUserInfo).toHaveBeenCalledTimes(1);
+    expect(states.map(shape)).toEqual([
+      loading,
+      loadingDone,
+      { cmd: 0, isSuccess: true, isFailure: false, error: undefined },
+    ]);
+
+    await bloc.add(new LoginWithCredentialsPressed('', ''));
+    expect(states.at(-1)?.error).toBe(emptyFieldsMessage);
+  });
+});
+
+describe('reset', () => {
+  it('goes back to the initial state and drops the token of the last success', async () => {
+    const bloc = new LoginBloc(fakeAccount());
+    await bloc.add(new LoginWithCredentialsPressed('1000123', 'demo123'));
+    expect(bloc.state.token).toBe('tok-abcdef-123');
+
+    await bloc.add(new LoginReset());
+
+    expect(bloc.state).toEqual(LoginState.initial());
   });
 });
 

@@ -28,6 +28,11 @@ export class LoginWithCredentialsPressed {
   }
 }
 
+/** Back to the initial state, so that no token of a signed-out dealer stays in the machine. */
+export class LoginReset {}
+
+type LoginEvent = LoginWithCredentialsPressed | LoginReset;
+
 /** `isSubmitting` is none (not false) while a sign-in runs, as the sign-in screen has always read it. */
 export class LoginState extends defineState({
   isEmailValid: true,
@@ -85,10 +90,24 @@ function logLoginEvent(method: string): void {
 }
 
 /** Opens a session with a token and checks that the account can be used with it. */
-export class LoginBloc extends Bloc<LoginWithCredentialsPressed, LoginState> {
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  private signingIn = false;
+
   constructor(private readonly account: AccountRepository) {
     super(LoginState.initial());
-    this.on(LoginWithCredentialsPressed, (event, emit) => this.loginWithCredentials(event, emit));
+    // Started at once, so that a second press (a double-click) finds the first still running and is dropped.
+    this.on(LoginWithCredentialsPressed, (event, emit) => this.signInOnce(event, emit), 'concurrent');
+    this.on(LoginReset, (_event, emit) => emit(LoginState.initial()));
+  }
+
+  private async signInOnce(event: LoginWithCredentialsPressed, emit: Emit<LoginState>): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await this.loginWithCredentials(event, emit);
+    } finally {
+      this.signingIn = false;
+    }
   }
 
   private async loginWithCredentials(

@@ -1,5 +1,5 @@
 import { JsonFormatException, JsonTypeError, TransportException } from '../core/json';
-import { AppConfigEntity, PlantEntity } from '../models';
+import { AppConfigEntity, Arrdata, PlantEntity } from '../models';
 import type { FakePlatform } from '../platform/fakes';
 import { session } from '../session/session-values';
 import { DeviceTokenReceived, SessionLoadRequested, SplashBloc, SplashState } from './splash-bloc';
@@ -36,6 +36,8 @@ const messagesReply = () =>
   ], "resultId": 1}`);
 const emptyReply = () => listReply('{"data": [], "resultId": 1}');
 const unreadable = new JsonFormatException('The reply is not JSON');
+const dropped = new TransportException('POST http://api/x failed: socket hang up');
+const timedOut = new TransportException('GET http://api/x failed: no reply within 30000 ms');
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -88,6 +90,25 @@ describe('session load', () => {
     expect(booking.getPlantDock).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'leaves a sale organisation without an id out of the plant request',
+      [new Arrdata({ name: 'A', orgId: 1000 }), new Arrdata({ name: 'B' })],
+      ['1000'],
+    ],
+    ['makes no plant request when no sale organisation has an id', [new Arrdata({ name: 'B' })], undefined],
+  ])('%s', async (_case, arrdata, requested) => {
+    const account = fakeAccount({
+      getAndroidVersion: vi.fn(async () => new AppConfigEntity({ isAuthen: true, arrdata })),
+    });
+
+    const { states, booking } = await load(account);
+
+    expect(states).toEqual([loading, success]);
+    if (requested) expect(booking.getPlantDock).toHaveBeenCalledWith(requested);
+    else expect(booking.getPlantDock).not.toHaveBeenCalled();
+  });
+
   it('keeps the previous plants, partners and messages when the replies are empty', async () => {
     const earlierPlants = [new PlantEntity({ Id: 1 })];
     Object.assign(session, {
@@ -126,6 +147,9 @@ describe('session load', () => {
       {},
       { getVantoMessages: vi.fn(async () => Promise.reject(unreadable)) },
     ],
+    ['a dropped partner request', { getPartner: vi.fn(async () => Promise.reject(dropped)) }, {}],
+    ['a plant request that timed out', { getPlantDock: vi.fn(async () => Promise.reject(timedOut)) }, {}],
+    ['a dropped message request', {}, { getVantoMessages: vi.fn(async () => Promise.reject(dropped)) }],
   ])('keeps the earlier values and succeeds on %s', async (_case, bookingOverrides, accountOverrides) => {
     Object.assign(session, { plants: ['earlier'], partners: ['earlier'], vantoMessages: ['earlier'] });
 
@@ -147,15 +171,11 @@ describe('session load', () => {
       {},
     ],
     ['no configuration', { getAndroidVersion: vi.fn(async () => undefined) }, {}],
+    ['a failed configuration request', { getAndroidVersion: vi.fn(async () => Promise.reject(dropped)) }, {}],
     [
-      'a failed partner request',
+      'an unexpected fault of the plant request',
       {},
-      { getPartner: vi.fn(async () => Promise.reject(new TransportException('offline'))) },
-    ],
-    [
-      'a failed plant request',
-      {},
-      { getPlantDock: vi.fn(async () => Promise.reject(new TransportException('offline'))) },
+      { getPlantDock: vi.fn(async () => Promise.reject(new Error('bug'))) },
     ],
     ['an unexpected fault', { getVantoMessages: vi.fn(async () => Promise.reject(new Error('bug'))) }, {}],
   ])('fails on %s', async (_case, accountOverrides, bookingOverrides) => {

@@ -108,14 +108,13 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       return;
     }
 
-    const orgs = config.arrdata ?? [];
+    // A sale organisation without an id names no plants; it would go out as the text "undefined".
+    const orgIds = (config.arrdata ?? []).flatMap((org) =>
+      org.orgId === undefined ? [] : [String(org.orgId)],
+    );
     const plants =
-      orgs.length > 0
-        ? await optionalEntries(
-            'plants',
-            () => this.booking.getPlantDock(orgs.map((org) => String(org.orgId))),
-            PlantEntity.fromJson,
-          )
+      orgIds.length > 0
+        ? await optionalEntries('plants', () => this.booking.getPlantDock(orgIds), PlantEntity.fromJson)
         : undefined;
 
     // Committed only now, so that a load failing on its last request leaves the session as a failed load does.

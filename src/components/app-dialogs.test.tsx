@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { AppLocalizations } from '../shell/localization';
 import { showConfirmDialog, showOkCancelDialog, showReturnHomeDialog } from './app-dialogs';
 import { currentOverlays, type OverlayHandle } from './overlay-store';
-import { loadTestLabels, opened, renderWithOverlayHost, testLabels } from './test-support/test-harness';
+import { loadTestLabels, opened, renderWithOverlayHost, testLabels } from '../testing/overlay-harness';
 
 let labels: AppLocalizations;
 beforeAll(async () => {

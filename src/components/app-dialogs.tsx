@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic';
 import type { ReactNode } from 'react';
 import { labelOf, useLocalizations } from '../shell/localization';
 import { openOverlay, type OverlayHandle } from './overlay-store';

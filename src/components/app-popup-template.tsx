@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic';
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl, logoAsset } from './logo-loader';
 import { openOverlay, type OverlayHandle } from './overlay-store';

@@ -11,8 +11,10 @@ export {
 } from './app-dialogs';
 export {
   showErrorSnackBar,
+  showAlertSnackBar,
   showInfoSnackBar,
   showLoadingSnackBar,
+  showPlainSnackBar,
   useScreenKey,
   type ScreenKey,
 } from './snackbars';
@@ -31,7 +33,13 @@ export { loaderArcGeometry, loaderSizeInCard, loaderStrokeWidth, loadingCardSide
 export { DashedDivider, EmptyDataView, ErrorDataView } from './placeholders';
 export { SkeletonBox, SkeletonCard, SkeletonImageCard, SkeletonList } from './skeletons';
 export { AppPopupTemplate, showPopup, type PopupButton, type PopupOptions } from './app-popup-template';
-export { formatDateByPattern, formatDateTimeText, formatMoney, formatMoneyInt } from './formatters';
+export {
+  formatDateByPattern,
+  formatDateTime,
+  formatDateTimeText,
+  formatMoney,
+  formatMoneyInt,
+} from './formatters';
 export { AppTextStyles } from './app-text-styles';
 export {
   AppRefresher,

@@ -5,7 +5,7 @@ import { showPopup } from './app-popup-template';
 import { LoadingDialog } from './loading-dialog';
 import { OverlayHost } from './overlay-host';
 import { currentOverlays } from './overlay-store';
-import { opened } from './test-support/test-harness';
+import { opened } from '../testing/overlay-harness';
 
 /** Priorities that handlers register for one hardware back press, as Ionic asks them to. */
 function pressBack(): number[] {

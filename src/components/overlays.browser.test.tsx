@@ -7,9 +7,9 @@ import { LoadingDialog } from './loading-dialog';
 import { AppLoadingIndicator } from './logo-loader';
 import { currentOverlays } from './overlay-store';
 import { DashedDivider, EmptyDataView, ErrorDataView } from './placeholders';
-import { SkeletonList } from './skeletons';
+import { SkeletonImageCard, SkeletonList } from './skeletons';
 import { showErrorSnackBar, showInfoSnackBar, showLoadingSnackBar } from './snackbars';
-import { loadTestLabels, renderWithOverlayHost } from './test-support/test-harness';
+import { loadTestLabels, renderWithOverlayHost } from '../testing/overlay-harness';
 
 async function snapshot(name: string): Promise<void> {
   await page.screenshot({ path: `../../screenshots/components/${name}.png` });
@@ -234,6 +234,17 @@ describe('placeholders', () => {
     expect([box(firstShape).width, box(firstShape).height]).toEqual([60, 60]);
     await settle(300);
     await snapshot('placeholders');
+  });
+
+  it('draws the image skeleton blocks as wide as the screen, inset by 10', async () => {
+    const { container } = render(<SkeletonImageCard />);
+    const [image, caption] = Array.from(container.querySelectorAll('.app-skeleton-shape'));
+    const card = box(container.firstElementChild!);
+
+    expect([box(image).left - card.left, box(image).top - card.top]).toEqual([10, 10]);
+    expect([box(image).width, box(image).height]).toEqual([window.innerWidth, 150]);
+    expect([box(caption).width, box(caption).height]).toEqual([window.innerWidth, 40]);
+    expect(box(caption).top - box(image).bottom).toBe(8);
   });
 
   it('turns an inline loader once every 2 seconds', () => {

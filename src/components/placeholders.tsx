@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from './ionic/card';
 import { useLayoutEffect, useRef, useState } from 'react';
 import './placeholders.css';
 

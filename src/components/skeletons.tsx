@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from './ionic';
 import type { CSSProperties } from 'react';
 import './skeletons.css';
 
@@ -25,8 +25,9 @@ export function SkeletonCard() {
 export function SkeletonImageCard() {
   return (
     <div className="app-skeleton app-skeleton-dark app-skeleton-image-card" aria-hidden="true">
-      <Shape style={{ width: '100%', height: 150 }} />
-      <Shape style={{ width: '100%', height: 40 }} />
+      {/* As wide as the screen, not the card: the inset moves the blocks but does not narrow them. */}
+      <Shape style={{ width: '100vw', height: 150 }} />
+      <Shape style={{ width: '100vw', height: 40 }} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
-export type SnackBarKind = 'error' | 'info' | 'loading';
+/** `plain` is the platform's default bar; `alert` a red bar that stays as long. */
+export type SnackBarKind = 'error' | 'info' | 'loading' | 'plain' | 'alert';
 
 export interface SnackBarEntry {
   readonly id: number;
@@ -8,7 +9,13 @@ export interface SnackBarEntry {
   readonly phase: 'shown' | 'leaving';
 }
 
-export const snackBarDisplayMs: Record<SnackBarKind, number> = { error: 3000, info: 2000, loading: 3000 };
+export const snackBarDisplayMs: Record<SnackBarKind, number> = {
+  error: 3000,
+  info: 2000,
+  loading: 3000,
+  plain: 4000,
+  alert: 4000,
+};
 /** Time the bar takes to slide away before the next one may come up. */
 export const snackBarExitMs = 250;
 
@@ -16,6 +23,7 @@ const waiting: SnackBarEntry[] = [];
 let current: SnackBarEntry | null = null;
 const listeners = new Set<() => void>();
 let nextId = 1;
+let displayTimer: ReturnType<typeof setTimeout> | undefined;
 
 function setCurrent(entry: SnackBarEntry | null): void {
   current = entry;
@@ -26,10 +34,18 @@ function showNext(): void {
   const next = waiting.shift();
   setCurrent(next ?? null);
   if (next === undefined) return;
-  setTimeout(() => {
-    setCurrent({ ...next, phase: 'leaving' });
-    setTimeout(showNext, snackBarExitMs);
-  }, snackBarDisplayMs[next.kind]);
+  displayTimer = setTimeout(() => leave(next), snackBarDisplayMs[next.kind]);
+}
+
+function leave(entry: SnackBarEntry): void {
+  clearTimeout(displayTimer);
+  setCurrent({ ...entry, phase: 'leaving' });
+  setTimeout(showNext, snackBarExitMs);
+}
+
+/** Sends the shown snackbar away before its time (the dealer swiped it down); the next one follows. */
+export function dismissSnackBar(id: number): void {
+  if (current?.id === id && current.phase === 'shown') leave(current);
 }
 
 /** Adds a snackbar behind those already queued; it comes up once every earlier one has gone. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OverlayHost } from './overlay-host';
 import { currentSnackBar } from './snackbar-queue';
 import { showErrorSnackBar, showInfoSnackBar, showLoadingSnackBar, type ScreenKey } from './snackbars';
@@ -97,5 +97,26 @@ describe('snackbars', () => {
     expect(bar).toHaveClass('app-snackbar-loading');
     expect(bar.firstElementChild).toHaveTextContent(/^Loading\.\.\.$/);
     expect(bar.lastElementChild?.querySelector('circle')).toHaveAttribute('stroke-width', '4');
+  });
+
+  it.each([
+    ['a drag of its swipe distance sends it away, and the next one comes up at once', 24, 'info:next:shown'],
+    ['a shorter drag lets it spring back and stay for its time', 23, 'error:swiped:shown'],
+  ])('%s', (_case, distance, after) => {
+    const key = attachedScreenKey();
+    render(<OverlayHost />);
+    act(() => {
+      showErrorSnackBar(key, 'swiped');
+      showInfoSnackBar(key, 'next');
+    });
+    const bar = screen.getByRole('status');
+
+    fireEvent.pointerDown(bar, { clientY: 600, pointerId: 1 });
+    fireEvent.pointerMove(bar, { clientY: 600 + distance, pointerId: 1 });
+    expect(bar.style.transform).toBe(`translateY(${distance}px)`);
+    fireEvent.pointerUp(bar, { clientY: 600 + distance, pointerId: 1 });
+    act(() => vi.advanceTimersByTime(250));
+
+    expect(shown()).toBe(after);
   });
 });

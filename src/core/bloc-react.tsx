@@ -13,10 +13,23 @@ import type { Bloc } from './bloc';
 type AnyBloc = Bloc<any, any>;
 type BlocType<B extends AnyBloc> = abstract new (...args: never[]) => B;
 
-/** Creates each application-wide state machine on its first look-up, once. */
+/**
+ * A state machine class that says how it is made from the root's repositories. The root then
+ * needs no import of it, so its code stays in the chunk of the screens that use it.
+ */
+interface MadeFromRepositories<B> {
+  fromRepositories(repositories: never): B;
+}
+
+/**
+ * Creates each application-wide state machine on its first look-up, once: by its provided
+ * factory, or else by its class's own `fromRepositories`.
+ */
 export class BlocRegistry {
   private readonly factories = new Map<BlocType<AnyBloc>, () => AnyBloc>();
   private readonly instances = new Map<BlocType<AnyBloc>, AnyBloc>();
+
+  constructor(private readonly repositories?: unknown) {}
 
   provide<B extends AnyBloc>(type: BlocType<B>, factory: () => B): this {
     this.factories.set(type, factory);
@@ -26,11 +39,17 @@ export class BlocRegistry {
   get<B extends AnyBloc>(type: BlocType<B>): B {
     const existing = this.instances.get(type);
     if (existing) return existing as B;
-    const factory = this.factories.get(type);
-    if (!factory) throw new Error(`No provider for ${type.name}`);
-    const instance = factory();
+    const instance = this.factoryOf(type)();
     this.instances.set(type, instance);
     return instance as B;
+  }
+
+  private factoryOf<B extends AnyBloc>(type: BlocType<B>): () => AnyBloc {
+    const provided = this.factories.get(type);
+    if (provided) return provided;
+    const made = (type as unknown as Partial<MadeFromRepositories<B>>).fromRepositories;
+    if (made && this.repositories !== undefined) return () => made.call(type, this.repositories as never);
+    throw new Error(`No provider for ${type.name}`);
   }
 
   has(type: BlocType<AnyBloc>): boolean {

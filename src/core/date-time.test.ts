@@ -1,4 +1,4 @@
-import { DateTime } from './date-time';
+import { DateTime, parseDateText } from './date-time';
 import { ApiException, FormatException } from './json';
 
 // The suite runs in the configured zone and again in zones with other offsets and with DST.
@@ -46,6 +46,12 @@ describe.each(zones)('DateTime in %s', (zone, januaryOffset) => {
     ['2024-05-31T17:00:00.1234567', [2024, 5, 31, 17, 0, 0, 123, 456]],
     ['2024-02-29', [2024, 2, 29, 0, 0, 0, 0, 0]],
     ['0042-01-02', [42, 1, 2, 0, 0, 0, 0, 0]],
+    ['2024-03-05T14', [2024, 3, 5, 14, 0, 0, 0, 0]],
+    ['20240305T140700', [2024, 3, 5, 14, 7, 0, 0, 0]],
+    ['20240305T1407', [2024, 3, 5, 14, 7, 0, 0, 0]],
+    ['20240305T14', [2024, 3, 5, 14, 0, 0, 0, 0]],
+    ['20240305 140709,5', [2024, 3, 5, 14, 7, 9, 500, 0]],
+    ['20240305', [2024, 3, 5, 0, 0, 0, 0, 0]],
   ])('reads %s as a local time with its own fields', (text, fields) => {
     const parsed = DateTime.parse(text);
     expect(parsed.isUtc).toBe(false);
@@ -64,6 +70,9 @@ describe.each(zones)('DateTime in %s', (zone, januaryOffset) => {
     ['2024-05-31T05:30:00-0430', Date.UTC(2024, 4, 31, 10)],
     ['2024-06-01T01:00:00+15', Date.UTC(2024, 4, 31, 10)],
     ['2024-05-31T10:00:00.123456Z', Date.UTC(2024, 4, 31, 10, 0, 0, 123)],
+    ['20240531T100000Z', Date.UTC(2024, 4, 31, 10)],
+    ['20240531T1700+0700', Date.UTC(2024, 4, 31, 10)],
+    ['2024-05-31T17+07', Date.UTC(2024, 4, 31, 10)],
   ])('reads %s as a UTC time', (text, instant) => {
     const parsed = DateTime.parse(text);
     expect(parsed.isUtc).toBe(true);
@@ -89,8 +98,16 @@ describe.each(zones)('DateTime in %s', (zone, januaryOffset) => {
     '2024-05-31T24:00:00',
     '2024-05-31T17:60',
     '2024-05-31T17:00:60',
-    '2024-05-31T17',
     '2024-05-31T17:00:00+24:00',
+    '20230229',
+    '20240431T1200',
+    '20240531T2400',
+    '2024-0531',
+    '202405-31',
+    '2024-05-31T17:0000',
+    '2024-05-31T1700:00',
+    '2024053',
+    '2024-05-31T1',
     '2024-05-31T17:00:00 ',
     ' 2024-05-31',
     '2024-05-31T17:00:00ZZ',
@@ -129,4 +146,24 @@ describe.each(zones)('DateTime in %s', (zone, januaryOffset) => {
       false,
     );
   });
+});
+
+describe('parseDateText', () => {
+  it.each([
+    ['2024-12-25 14:30', DateTime.local(2024, 12, 25, 14, 30)],
+    ['2024-12-25T14:30:05', DateTime.local(2024, 12, 25, 14, 30, 5)],
+    ['2024-12-25T07:30:00Z', DateTime.utc(2024, 12, 25, 7, 30)],
+    ['25/12/2024', DateTime.local(2024, 12, 25)],
+    ['25/12/2024 14:30', DateTime.local(2024, 12, 25, 14, 30)],
+    ['29/02/2024 23:59:59', DateTime.local(2024, 2, 29, 23, 59, 59)],
+  ])('reads %s from its own date parts', (text, expected) => {
+    expect(parseDateText(text).equals(expected)).toBe(true);
+  });
+
+  it.each(['', '12/25/2024', '31/04/2024', '29/02/2023', '25/12/2024 24:00', '25/12/24', 'hôm nay'])(
+    'refuses %j with a format error',
+    (text) => {
+      expect(() => parseDateText(text)).toThrow(FormatException);
+    },
+  );
 });

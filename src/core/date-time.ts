@@ -1,9 +1,11 @@
 import { FormatException } from './json/errors';
 
-// Extended ISO 8601: a date, then optionally "T" (or a blank) and a time, then optionally "Z"
-// or an offset. Written by hand because the platform's Date.parse guesses at local versus UTC.
+// ISO 8601 in the extended ("2024-03-05T14:07:00") or the basic ("20240305T140700") form: a date,
+// then optionally "T" (or a blank) and a time of hours, minutes and seconds (each part after the
+// hour optional), then optionally "Z" or an offset. Written by hand because the platform's
+// Date.parse guesses at local versus UTC.
 const isoPattern =
-  /^(\d{4})-(\d\d)-(\d\d)(?:[Tt ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+  /^(?<year>\d{4})(?<dateBar>-?)(?<month>\d\d)\k<dateBar>(?<day>\d\d)(?:[Tt ](?<hour>\d\d)(?:(?<colon>:?)(?<minute>\d\d)(?:\k<colon>(?<second>\d\d)(?:[.,](?<fraction>\d+))?)?)?(?:(?<zulu>[Zz])|(?<sign>[+-])(?<offsetH>\d\d)(?::?(?<offsetM>\d\d))?)?)?$/;
 
 function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -71,20 +73,19 @@ export class DateTime {
   static parse(text: string): DateTime {
     const match = isoPattern.exec(text);
     if (match === null) throw new FormatException('Invalid date-time format');
-    const [
-      ,
-      yearText,
-      monthText,
-      dayText,
-      hourText,
-      minuteText,
-      secondText,
+    const {
+      year: yearText,
+      month: monthText,
+      day: dayText,
+      hour: hourText,
+      minute: minuteText,
+      second: secondText,
       fraction,
       zulu,
       sign,
       offsetH,
       offsetM,
-    ] = match;
+    } = match.groups ?? {};
     const [year, month, day] = [Number(yearText), Number(monthText), Number(dayText)];
     const [hour, minute, second] = [Number(hourText ?? 0), Number(minuteText ?? 0), Number(secondText ?? 0)];
     // Digits beyond the microsecond are dropped.
@@ -170,4 +171,30 @@ export class DateTime {
     const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
     return `${date}${separator}${time}${micro}${this.isUtc ? 'Z' : ''}`;
   }
+}
+
+// "25/12/2024", optionally followed by a blank and "14:30" or "14:30:05": a day as the dealer reads it.
+const dayFirstPattern = /^(\d\d)\/(\d\d)\/(\d{4})(?: (\d\d):(\d\d)(?::(\d\d))?)?$/;
+
+/**
+ * Reads the date texts the dealer API writes: ISO 8601 ("2024-12-25T14:30:00", "2024-12-25 14:30",
+ * zoned or not) or a day first ("25/12/2024", "25/12/2024 14:30"), the latter as local time.
+ * A text that is neither, or names no real day, throws a FormatException.
+ */
+export function parseDateText(text: string): DateTime {
+  const match = dayFirstPattern.exec(text);
+  if (match === null) return DateTime.parse(text);
+  const [day, month, year, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
+    throw new FormatException('Invalid date-time format');
+  }
+  return DateTime.local(year, month, day, hour, minute, second);
 }

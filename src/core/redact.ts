@@ -14,6 +14,11 @@ export function registerSecret(secret: string | undefined): void {
   if (secret && secret.length >= 6) knownSecrets.add(secret);
 }
 
+/** Forgets a secret that is no longer live (a token after sign-out); the patterns still mask its usual forms. */
+export function unregisterSecret(secret: string | undefined): void {
+  if (secret) knownSecrets.delete(secret);
+}
+
 export function redactSecrets(text: string): string {
   let out = text;
   for (const secret of knownSecrets) out = out.split(secret).join('<redacted>');

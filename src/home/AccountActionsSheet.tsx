@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonList, IonModal, type IonModalHandle } from '../components/ionic';
 import { cloudDownloadOutline, keyOutline, logOutOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { labelOf, useLocalizations } from '../shell/localization';
@@ -7,9 +7,17 @@ import { showConfirmDialog } from '../components';
 import { useBloc } from '../core/bloc-react';
 import { clearPreferences } from '../session/session-store';
 import { session } from '../session/session-values';
-import { VersionText } from '../update/VersionText';
+import { LoginBloc, LoginReset } from '../auth';
+import { VersionText } from '../update';
 import { HomeBloc, LogoutPressed } from './home-bloc';
 import './home.css';
+
+/** Confirmed sign-out: the stores emptied, the dealer API told, and no token left in the sign-in machine. */
+export async function signOut(homeBloc: HomeBloc, loginBloc: LoginBloc): Promise<void> {
+  await clearPreferences();
+  void homeBloc.add(new LogoutPressed(session.fcmToken ?? ''));
+  void loginBloc.add(new LoginReset());
+}
 
 interface AccountActionsSheetProps {
   isOpen: boolean;
@@ -18,18 +26,13 @@ interface AccountActionsSheetProps {
 
 /** The account actions, as a bottom sheet of the home screen. */
 export function AccountActionsSheet({ isOpen, onDidDismiss }: AccountActionsSheetProps) {
-  const sheet = useRef<HTMLIonModalElement>(null);
+  const sheet = useRef<IonModalHandle>(null);
   const homeBloc = useBloc(HomeBloc);
+  const loginBloc = useBloc(LoginBloc);
   const localizations = useLocalizations();
 
   const closeSheet = async () => {
     await sheet.current?.dismiss();
-  };
-
-  const onLogoutConfirmed = async () => {
-    void homeBloc.add(new LogoutPressed(session.fcmToken ?? ''));
-    await closeSheet();
-    replaceNamed('splash_screen');
   };
 
   const confirmLogout = () => {
@@ -37,8 +40,9 @@ export function AccountActionsSheet({ isOpen, onDidDismiss }: AccountActionsShee
       title: labelOf(localizations, 'alert_txt_confirm'),
       content: labelOf(localizations, 'alert_txt_msg_logout'),
       onConfirm: async () => {
-        await clearPreferences();
-        await onLogoutConfirmed();
+        await signOut(homeBloc, loginBloc);
+        await closeSheet();
+        replaceNamed('splash_screen');
       },
     });
   };

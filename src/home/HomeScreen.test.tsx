@@ -1,22 +1,37 @@
-import { replaceNamed } from '../shell/navigator';
+import { bindRecordingRouter } from '../testing/recording-router';
 import { fakeAccount, startFreshProcess, configWithOrgs, dealer } from '../testing/session-fakes';
 import { renderScreen } from '../testing/render-screen';
 import { BlocRegistry } from '../core/bloc-react';
 import { AppConfigEntity } from '../models';
 import { session } from '../session/session-values';
+import { LoginBloc } from '../auth';
 import { HomeBloc } from './home-bloc';
 import { HomeScreen } from './HomeScreen';
+import { OrderHistoryBloc } from '../ordering';
+import { fakeOf } from '../testing/fake-of';
+import type { BookingRepository, OrderRepository } from '../api';
 
-vi.mock('../shell/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
+let router: ReturnType<typeof bindRecordingRouter>;
 
 const openHome = () =>
   renderScreen(
     <HomeScreen />,
-    new BlocRegistry().provide(HomeBloc, () => new HomeBloc(fakeAccount())),
+    new BlocRegistry()
+      .provide(HomeBloc, () => new HomeBloc(fakeAccount()))
+      .provide(LoginBloc, () => new LoginBloc(fakeAccount()))
+      .provide(
+        OrderHistoryBloc,
+        () =>
+          new OrderHistoryBloc(
+            fakeOf<OrderRepository>('OrderRepository', { getOrderHistory: async () => undefined }),
+            fakeOf<BookingRepository>('BookingRepository'),
+          ),
+      ),
   );
 
 beforeEach(() => {
   startFreshProcess();
+  router = bindRecordingRouter();
 });
 
 describe('home screen', () => {
@@ -25,7 +40,7 @@ describe('home screen', () => {
     ['ordering switched off', new AppConfigEntity({ isAuthen: true, isActiveOrder: false }), false],
     ['no configuration', undefined, false],
   ])('shows the cart button only with %s', (_case, config, shown) => {
-    Object.assign(session, { currentUser: dealer(), appConfig: config });
+    Object.assign(session, { bearerToken: 'live-token-1', currentUser: dealer(), appConfig: config });
 
     const { container } = openHome();
 
@@ -36,7 +51,7 @@ describe('home screen', () => {
   it('sends a start without a loaded session to the splash screen', () => {
     const { container } = openHome();
 
-    expect(replaceNamed).toHaveBeenCalledWith('splash_screen');
+    expect(router.navigations).toContainEqual({ kind: 'replace', path: '/splash_screen' });
     expect(container.querySelector('.home-account-button')).toBeNull();
   });
 });

@@ -1,17 +1,15 @@
+import { IonContent, IonPage, type BackButtonEvent } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
-  IonContent,
   IonHeader,
   IonIcon,
   IonLabel,
-  IonPage,
   IonTabBar,
   IonTabButton,
   IonTitle,
   IonToolbar,
-  type BackButtonEvent,
-} from '@ionic/react';
+} from '../components/ionic';
 import {
   cartOutline,
   informationCircleOutline,
@@ -19,15 +17,16 @@ import {
   personCircleOutline,
   homeOutline,
 } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { labelOf, useLocalizations } from '../shell/localization';
 import { pushNamed } from '../shell/navigator';
 import { EmptyDataView } from '../components';
 import { openSessionStores, useLoadedSession } from '../session/loaded-session';
-import { session } from '../session/session-values';
-import { loadVersionLabel } from '../update/VersionText';
+import { useSessionValue } from '../session/use-session';
+import { loadVersionLabel } from '../update';
 import { AccountActionsSheet } from './AccountActionsSheet';
 import { InfoMenuTab } from './InfoMenuTab';
+import { OrderHistoryScreen } from '../ordering';
 import './home.css';
 
 /** Above the router's own back handling, below the overlays', so a sheet or dialog still closes on back. */
@@ -39,13 +38,19 @@ const tabs = [
   { labelKey: 'txt_info', icon: informationCircleOutline },
 ] as const;
 
-/** The home screen is the bottom of the stack while signed in: back never leaves it. */
-function useRefusedBackButton(): void {
+/**
+ * The home screen is the bottom of the stack while signed in: back never leaves it. The router
+ * keeps home mounted under the pages pushed over it, so the refusal holds only while it is shown.
+ */
+function useRefusedBackButton(page: RefObject<HTMLElement | null>): void {
   useEffect(() => {
-    const refuse = (event: Event) => (event as BackButtonEvent).detail.register(refuseBackPriority, () => {});
+    const refuse = (event: Event) => {
+      if (page.current === null || page.current.classList.contains('ion-page-hidden')) return;
+      (event as BackButtonEvent).detail.register(refuseBackPriority, () => {});
+    };
     document.addEventListener('ionBackButton', refuse);
     return () => document.removeEventListener('ionBackButton', refuse);
-  }, []);
+  }, [page]);
 }
 
 export function HomeScreen() {
@@ -53,7 +58,9 @@ export function HomeScreen() {
   const localizations = useLocalizations();
   const [selectedTab, setSelectedTab] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  useRefusedBackButton();
+  const orderingActive = useSessionValue((values) => values.appConfig?.isActiveOrder === true);
+  const page = useRef<HTMLDivElement>(null);
+  useRefusedBackButton(page);
   useEffect(openSessionStores, []);
 
   if (!loaded) return <IonPage />;
@@ -65,12 +72,12 @@ export function HomeScreen() {
   };
 
   return (
-    <IonPage>
+    <IonPage ref={page}>
       <IonHeader>
         <IonToolbar>
           <IonTitle>{labelOf(localizations, 'txt_korvi')}</IonTitle>
           <IonButtons slot="end">
-            {session.appConfig?.isActiveOrder === true && (
+            {orderingActive && (
               <IonButton
                 className="home-cart-button"
                 aria-label="cart"
@@ -87,16 +94,14 @@ export function HomeScreen() {
       </IonHeader>
       <IonContent className="home-content" scrollY={false}>
         {/* Every tab stays mounted, so each keeps its data and scroll position. */}
-        {/* The product and order tabs are placeholders until ordering comes in. */}
+        {/* The product tab is a placeholder until the catalogue comes in. */}
         <div className="home-tab" hidden={selectedTab !== 0}>
           <div className="home-placeholder">
             <EmptyDataView message="" />
           </div>
         </div>
         <div className="home-tab" hidden={selectedTab !== 1}>
-          <div className="home-placeholder">
-            <EmptyDataView message="" />
-          </div>
+          <OrderHistoryScreen />
         </div>
         <div className="home-tab" hidden={selectedTab !== 2}>
           <InfoMenuTab embedded />

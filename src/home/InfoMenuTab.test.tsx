@@ -1,18 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { pushNamed } from '../shell/navigator';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { bindRecordingRouter } from '../testing/recording-router';
 import { renderScreen, vietnameseLabels } from '../testing/render-screen';
 import { startFreshProcess } from '../testing/session-fakes';
 import { DataQrShareUser } from '../models';
-import { session } from '../session/session-values';
+import { session, updateSession } from '../session/session-values';
 import { InfoMenuTab } from './InfoMenuTab';
 
-vi.mock('../shell/navigator', () => ({ pushNamed: vi.fn(), replaceNamed: vi.fn() }));
+let router: ReturnType<typeof bindRecordingRouter>;
 
 const tileTitles = (container: HTMLElement) =>
   [...container.querySelectorAll('.info-tile-title')].map((title) => title.textContent);
 
 beforeEach(() => {
   startFreshProcess();
+  router = bindRecordingRouter();
 });
 
 describe('information menu', () => {
@@ -51,6 +52,15 @@ describe('information menu', () => {
     expect(tileTitles(container)).toEqual(titles);
   });
 
+  it('renders again when the splash screen fills the flags after the menu is up', async () => {
+    const { container } = renderScreen(<InfoMenuTab embedded />, undefined, await vietnameseLabels());
+    expect(tileTitles(container)).toEqual(['Thông tin tài khoản', 'Liên hệ']);
+
+    act(() => updateSession({ currentPermissions: new DataQrShareUser({ isTruck: true }) }));
+
+    expect(tileTitles(container)).toEqual(['Xe ra vào', 'Thông tin tài khoản', 'Liên hệ']);
+  });
+
   it('shows the fixed subtitles and pushes the route of a tapped tile', async () => {
     session.currentPermissions = new DataQrShareUser({ isTarget: true });
     renderScreen(<InfoMenuTab embedded />);
@@ -58,6 +68,6 @@ describe('information menu', () => {
     expect(screen.getByText('Thông tin sản lượng')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Thông tin cá nhân khách hàng'));
 
-    expect(pushNamed).toHaveBeenCalledWith('USER_INFO', {});
+    expect(router.navigations).toContainEqual({ kind: 'push', path: '/USER_INFO' });
   });
 });

@@ -1,5 +1,6 @@
 import type { RouteName } from '../shell/route-names';
-import { IonCard, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonCard, IonIcon } from '../components/ionic';
 import {
   busOutline,
   calendarOutline,
@@ -14,7 +15,7 @@ import { labelOf, useLocalizations, type AppLocalizations } from '../shell/local
 import { pushNamed } from '../shell/navigator';
 import { useLoadedSession } from '../session/loaded-session';
 import type { DataQrShareUser } from '../models';
-import { session } from '../session/session-values';
+import { useSessionValue } from '../session/use-session';
 import './home.css';
 
 /** One tile of the information menu. */
@@ -128,8 +129,9 @@ function tilesFor(permissions: DataQrShareUser | undefined): readonly Tile[] {
 
 function InfoMenuGrid() {
   const localizations = useLocalizations();
-  // Read at every render: the splash screen fills the flags while the home screen is already up.
-  const items = tilesFor(session.currentPermissions).map((tile) => tileOf(tile, localizations));
+  // The splash screen fills the flags while the home screen is already up.
+  const permissions = useSessionValue((values) => values.currentPermissions);
+  const items = tilesFor(permissions).map((tile) => tileOf(tile, localizations));
   return (
     <div className="info-menu-grid">
       {items.map((item) => (

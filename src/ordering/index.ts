@@ -1,3 +1,5 @@
+// What other features use of ordering: the home screen hosts its tabs.
+export { OrderHistoryBloc, OrderHistoryScreen } from './history';
 export {
   boughtLine,
   indexCatalog,

@@ -1,7 +1,11 @@
 import { DebugAnalytics, FirebaseAnalyticsService, type Analytics } from './analytics';
 import { NativeAppInfo, WebAppInfo, type AppInfo } from './app-info';
+import type { Clipboard } from './clipboard';
 import { NativeCloudApp, WebCloudApp, type CloudApp } from './cloud-app';
+import type { InAppBrowser } from './in-app-browser';
 import { FirebaseCrashReporting, LoggerCrashReporting, type CrashReporting } from './crash-reporting';
+import type { GallerySaver } from './gallery-saver';
+import { loadedOnUse } from './loaded-on-use';
 import type { PlatformName } from './platform';
 import { PluginPreferences, type Preferences } from './preferences';
 import { FirebasePushMessaging, WebPushMessaging, type PushMessaging } from './push-messaging';
@@ -21,6 +25,9 @@ export interface PlatformFacades {
   appInfo: AppInfo;
   statusBar: StatusBar;
   urlLauncher: UrlLauncher;
+  clipboard: Clipboard;
+  gallerySaver: GallerySaver;
+  inAppBrowser: InAppBrowser;
 }
 
 export function createPlatformFacades(name: PlatformName): PlatformFacades {
@@ -37,6 +44,9 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
       appInfo: new WebAppInfo(),
       statusBar: new WebStatusBar(),
       urlLauncher: new WebUrlLauncher(),
+      clipboard: loadedOnUse(async () => new (await import('./clipboard')).WebClipboard()),
+      gallerySaver: loadedOnUse(async () => new (await import('./gallery-saver')).WebGallerySaver()),
+      inAppBrowser: loadedOnUse(async () => new (await import('./in-app-browser')).WebInAppBrowser()),
     };
   }
   return {
@@ -50,5 +60,10 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
     appInfo: new NativeAppInfo(),
     statusBar: new NativeStatusBar(),
     urlLauncher: new NativeUrlLauncher(),
+    clipboard: loadedOnUse(async () => new (await import('./clipboard')).NativeClipboard()),
+    gallerySaver: loadedOnUse(
+      async () => new (await import('./gallery-saver')).NativeGallerySaver(name === 'android'),
+    ),
+    inAppBrowser: loadedOnUse(async () => new (await import('./in-app-browser')).NativeInAppBrowser()),
   };
 }

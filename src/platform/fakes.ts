@@ -2,6 +2,7 @@
 import { buildSettings, type CloudOptions } from '../core/build-settings';
 import { AnalyticsBase, type AnalyticsParams } from './analytics';
 import type { AppInfo, PackageInfo } from './app-info';
+import type { Clipboard } from './clipboard';
 import type { CloudApp } from './cloud-app';
 import {
   toCrashRecord,
@@ -10,6 +11,7 @@ import {
   type CrashReporting,
 } from './crash-reporting';
 import type { PlatformFacades } from './facades';
+import type { GallerySaver, GallerySaveResult } from './gallery-saver';
 import type { PlatformName } from './platform';
 import { decodeBool, encodeBool, type Preferences } from './preferences';
 import type {
@@ -22,6 +24,7 @@ import type {
 import type { SecureStore } from './secure-store';
 import type { StatusBar } from './status-bar';
 import { assertAllowedUrl, isAllowedUrl, type UrlLauncher } from './url-launcher';
+import { assertSecureWebPage, type InAppBrowser } from './in-app-browser';
 
 export class FakePreferences implements Preferences {
   readonly values = new Map<string, string>();
@@ -169,6 +172,39 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 }
 
+export class FakeClipboard implements Clipboard {
+  readonly texts: string[] = [];
+
+  async setText(text: string): Promise<void> {
+    this.texts.push(text);
+  }
+}
+
+export class FakeGallerySaver implements GallerySaver {
+  readonly saved: Array<{ bytes: Uint8Array; mimeType: string; name: string; quality: number }> = [];
+  result: GallerySaveResult = { isSuccess: true };
+
+  async saveImage(
+    bytes: Uint8Array,
+    mimeType: string,
+    name: string,
+    quality: number,
+  ): Promise<GallerySaveResult> {
+    this.saved.push({ bytes, mimeType, name, quality });
+    return this.result;
+  }
+}
+
+/** Applies the real https rule and records what was opened. */
+export class FakeInAppBrowser implements InAppBrowser {
+  readonly opened: string[] = [];
+
+  async open(url: string): Promise<void> {
+    assertSecureWebPage(url);
+    this.opened.push(url);
+  }
+}
+
 export interface FakePlatform extends PlatformFacades {
   preferences: FakePreferences;
   secureStore: FakeSecureStore;
@@ -179,6 +215,9 @@ export interface FakePlatform extends PlatformFacades {
   appInfo: FakeAppInfo;
   statusBar: FakeStatusBar;
   urlLauncher: FakeUrlLauncher;
+  clipboard: FakeClipboard;
+  gallerySaver: FakeGallerySaver;
+  inAppBrowser: FakeInAppBrowser;
 }
 
 export function createFakePlatform(name: PlatformName = 'android'): FakePlatform {
@@ -193,5 +232,8 @@ export function createFakePlatform(name: PlatformName = 'android'): FakePlatform
     appInfo: new FakeAppInfo(),
     statusBar: new FakeStatusBar(),
     urlLauncher: new FakeUrlLauncher(),
+    clipboard: new FakeClipboard(),
+    gallerySaver: new FakeGallerySaver(),
+    inAppBrowser: new FakeInAppBrowser(),
   };
 }

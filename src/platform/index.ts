@@ -3,9 +3,11 @@ import { runningPlatformName } from './platform';
 
 export type { Analytics, AnalyticsParams } from './analytics';
 export type { AppInfo, PackageInfo } from './app-info';
+export type { Clipboard } from './clipboard';
 export type { CloudApp } from './cloud-app';
 export type { CrashRecord, CrashRecordDetails, CrashReporting } from './crash-reporting';
 export type { PlatformFacades } from './facades';
+export type { GallerySaver, GallerySaveResult } from './gallery-saver';
 export type { PlatformName } from './platform';
 export type { Preferences } from './preferences';
 export type {

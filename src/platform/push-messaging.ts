@@ -60,8 +60,8 @@ export class FirebasePushMessaging implements PushMessaging {
     await plugin.subscribeToTopic({ topic });
   }
 
-  // Messages that arrive while the app is in the background are handled by the native layer; the web view
-  // has no background context in which a handler could run.
+  // The plugin gives JavaScript no background hook: messages that arrive while the app is in the background
+  // are left to the system, which shows their notification (the README lists this).
   async registerBackgroundHandler(_handler: BackgroundMessageHandler): Promise<void> {}
 
   async getToken(): Promise<string | undefined> {

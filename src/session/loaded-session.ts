@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useIonViewWillEnter } from '@ionic/react';
+import { useEffect, useReducer } from 'react';
 import { replaceNamed } from '../shell/navigator';
 import { appLogger } from '../core/logger';
 import { loadPreferences } from './session-store';
@@ -12,13 +13,17 @@ export function openSessionStores(): void {
 }
 
 /**
- * False until a session load has filled the session values; a reload or a typed address then
+ * False until a session load has filled the session values, and again after sign-out (which keeps
+ * the user but drops the token); a reload, a typed address or the browser's Forward button then
  * goes through the splash screen, which loads them and comes back by the usual road.
  */
 export function useLoadedSession(): boolean {
-  const loaded = session.currentUser !== undefined;
+  const [, checkAgain] = useReducer((visits: number) => visits + 1, 0);
+  const loaded = session.bearerToken !== '' && session.currentUser !== undefined;
   useEffect(() => {
     if (!loaded) replaceNamed('splash_screen');
   }, [loaded]);
+  // The router keeps a page mounted after it was left, so coming back to it (Forward) checks again.
+  useIonViewWillEnter(checkAgain);
   return loaded;
 }

@@ -72,6 +72,21 @@ describe('session store', () => {
     }
   });
 
+  it('fails the read of a flag stored with another type alone, until a write repairs it', async () => {
+    fake.secureStore.values.set(StorageKeys.token, 'stored-token');
+    fake.preferences.values.set(StorageKeys.permissionAdmin, '"yes"');
+    fake.preferences.values.set(StorageKeys.permissionTruck, 'true');
+
+    expect(await readStoredToken()).toBe('stored-token');
+    await expect(readPermissionFlag(StorageKeys.permissionAdmin)).rejects.toThrow(TypeError);
+    expect(await readPermissionFlag(StorageKeys.permissionTruck)).toBe(true);
+    expect(await saveString(StorageKeys.token, 'new-token')).toBe(true);
+
+    expect(await saveBool(StorageKeys.permissionAdmin, true)).toBe(true);
+    expect(readFlag(StorageKeys.permissionAdmin)).toBe(true);
+    expect(fake.preferences.values.get(StorageKeys.permissionAdmin)).toBe('true');
+  });
+
   it('counts an unreadable secure store as no token', async () => {
     fake.secureStore.getString = () => Promise.reject(new Error('key lost'));
     expect(await readStoredToken()).toBe('');

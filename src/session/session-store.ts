@@ -6,6 +6,8 @@ import { permissionKeys, secureKeys, StorageKeys } from './session-keys';
 export interface OpenedStores {
   readonly texts: Map<string, string>;
   readonly flags: Map<string, boolean>;
+  /** Flags stored with a value of another type: reading one of them fails, until it is written again. */
+  readonly unreadableFlags: Map<string, unknown>;
 }
 
 let preferencesFuture: Promise<OpenedStores> | undefined;
@@ -24,11 +26,17 @@ async function openStores(): Promise<OpenedStores> {
       appLogger.error(`The secure store could not read ${key}`, error);
     }
   }
+  const unreadableFlags = new Map<string, unknown>();
   for (const key of permissionKeys) {
-    const value = await plain.getBool(key);
-    if (value !== undefined) flags.set(key, value);
+    try {
+      const value = await plain.getBool(key);
+      if (value !== undefined) flags.set(key, value);
+    } catch (error) {
+      // The error belongs to the reader of this key; the stores stay usable for every other key.
+      unreadableFlags.set(key, error);
+    }
   }
-  return { texts, flags };
+  return { texts, flags, unreadableFlags };
 }
 
 function storesFuture(): Promise<OpenedStores> {
@@ -50,18 +58,24 @@ export function readStoredTokenSync(): string {
 }
 
 export function readFlag(key: string): boolean {
-  return requireLoaded().flags.get(key) ?? false;
+  return flagOf(requireLoaded(), key);
 }
 
 export async function readPermissionFlag(key: string): Promise<boolean> {
   if (!preferences) await loadPreferences();
-  return requireLoaded().flags.get(key) ?? false;
+  return flagOf(requireLoaded(), key);
+}
+
+function flagOf(stores: OpenedStores, key: string): boolean {
+  if (stores.unreadableFlags.has(key)) throw stores.unreadableFlags.get(key);
+  return stores.flags.get(key) ?? false;
 }
 
 /** Writes a flag; never rejects, since callers do not await their writes. */
 export async function saveBool(key: string, value: boolean): Promise<boolean> {
   return persist(key, async (stores) => {
     stores.flags.set(key, value);
+    stores.unreadableFlags.delete(key);
     await platform().preferences.setBool(key, value);
   });
 }
@@ -79,6 +93,7 @@ export async function clearPreferences(): Promise<boolean> {
   return persist('every key', async (stores) => {
     stores.texts.clear();
     stores.flags.clear();
+    stores.unreadableFlags.clear();
     await platform().secureStore.clear();
     await platform().preferences.clear();
   });

@@ -9,7 +9,7 @@ import type {
   UserEntity,
   VantoMessageEntity,
 } from '../models';
-import { registerSecret } from '../core/redact';
+import { registerSecret, unregisterSecret } from '../core/redact';
 
 /** The in-memory session: one per process, read directly by screens and endpoint calls. */
 export const session = {
@@ -29,7 +29,9 @@ export const session = {
   productCatalog: [] as ProductEntity[],
 };
 
+/** The token replaced (by a new one or by sign-out's "") is held nowhere any more, not even for masking. */
 export function setBearerToken(token: string): void {
+  if (session.bearerToken !== token) unregisterSecret(session.bearerToken);
   registerSecret(token);
   session.bearerToken = token;
 }

@@ -57,6 +57,14 @@ export function chooseLocale(deviceLanguages: readonly string[]): SupportedLocal
   return supportedLocales[0];
 }
 
+let deviceLabels: Promise<AppLocalizations> | undefined;
+
+/** The labels in the device's language, loaded once; the first call starts the load. */
+export function loadDeviceLabels(): Promise<AppLocalizations> {
+  deviceLabels ??= AppLocalizations.load(chooseLocale(navigator.languages));
+  return deviceLabels;
+}
+
 export const LocalizationContext = createContext<AppLocalizations | undefined>(undefined);
 
 export function useLocalizations(): AppLocalizations | undefined {

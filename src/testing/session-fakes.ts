@@ -1,5 +1,6 @@
 // Test support: fake endpoint groups and canned dealer API answers.
 import { vi } from 'vitest';
+import { fakeOf } from './fake-of';
 import { ResListModel, type AccountRepository, type BookingRepository } from '../api';
 import { asObject, parseJson } from '../core/json';
 import { AppConfigEntity, Arrdata, UserEntity } from '../models';
@@ -27,26 +28,26 @@ export const configWithOrgs = (...orgIds: number[]) =>
     arrdata: orgIds.length ? orgIds.map((orgId) => new Arrdata({ name: `Org ${orgId}`, orgId })) : undefined,
   });
 
-export function fakeAccount(overrides: Partial<Record<keyof AccountRepository, unknown>> = {}) {
-  const account = {
+/** The account endpoints of a dealer who signs in and loads a session; other methods throw when called. */
+export function fakeAccount(methods: Partial<AccountRepository> = {}): AccountRepository {
+  return fakeOf<AccountRepository>('AccountRepository', {
     login: vi.fn(async () => new UserEntity({ access_token: 'tok-abcdef-123', token_type: 'bearer' })),
     getUserInfo: vi.fn(async () => dealer()),
     getAndroidVersion: vi.fn(async () => configWithOrgs(1000)),
     getVantoMessages: vi.fn(async () => listReply('{"data": [], "resultId": 1}')),
     registerNotification: vi.fn(async () => undefined),
     logoutNewVersion: vi.fn(async () => undefined),
-    ...overrides,
-  };
-  return account as typeof account & AccountRepository;
+    ...methods,
+  });
 }
 
-export function fakeBooking(overrides: Partial<Record<keyof BookingRepository, unknown>> = {}) {
-  const booking = {
+/** The booking endpoints of the session load, answering empty lists; other methods throw when called. */
+export function fakeBooking(methods: Partial<BookingRepository> = {}): BookingRepository {
+  return fakeOf<BookingRepository>('BookingRepository', {
     getPartner: vi.fn(async () => listReply('{"data": [], "resultId": 1}')),
     getPlantDock: vi.fn(async () => listReply('{"data": [], "resultId": 1}')),
-    ...overrides,
-  };
-  return booking as typeof booking & BookingRepository;
+    ...methods,
+  });
 }
 
 /** A new process: empty stores and session values, fake platform services. */
@@ -72,6 +73,11 @@ export function startFreshProcess(): FakePlatform {
     productCatalog: [],
   });
   return fake;
+}
+
+/** A signed-in dealer whose session load has ended, as the screens after the splash expect. */
+export function loadSignedInSession(user: UserEntity = dealer()): void {
+  Object.assign(session, { bearerToken: 'live-token-for-tests', currentUser: user });
 }
 
 /** Lets the store writes that the code under test does not await reach the fake stores. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CircularProgress } from '../components';
+import { CircularProgress } from '../components/circular-progress';
 import { platform } from '../platform';
 
 let pendingLabel: Promise<string> | undefined;

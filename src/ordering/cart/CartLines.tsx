@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic';
 import { closeOutline } from 'ionicons/icons';
 import { createContext, memo, useContext, useEffect, useRef, useState } from 'react';
 import { formatMoneyInt } from '../../components';

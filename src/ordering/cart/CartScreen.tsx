@@ -1,13 +1,12 @@
+import { IonContent, IonPage } from '@ionic/react';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonContent,
   IonHeader,
-  IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../components/ionic';
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import {
   formatMoney,

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic';
 import { callOutline, idCardOutline, locationOutline, personOutline } from 'ionicons/icons';
 import { calendarOutline, carOutline, createOutline } from 'ionicons/icons';
 import { memo, useRef, useState } from 'react';

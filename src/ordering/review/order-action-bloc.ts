@@ -2,6 +2,7 @@ import type { OrderRepository } from '../../api';
 import { Bloc, type Emit } from '../../core/bloc';
 import { appLogger } from '../../core/logger';
 import { defineState, LoadingCommand } from '../../core/state';
+import type { AppRepositories } from '../../shell/repositories';
 
 export const transferFailedMessage = 'Đã có lỗi chuyển đơn hàng sang SAP, vui lòng thử lại.';
 export const deleteFailedMessage = 'Đã có lỗi xoá đơn hàng, vui lòng thử lại.';
@@ -32,6 +33,11 @@ export class DeleteOrderEvent extends OrderActionEvent {
 
 /** Transfers a reviewed order to SAP or deletes it. */
 export class OrderActionBloc extends Bloc<OrderActionEvent, OrderActionState> {
+  /** Made on its first look-up, from the root's repositories. */
+  static fromRepositories({ order }: AppRepositories): OrderActionBloc {
+    return new OrderActionBloc(order);
+  }
+
   constructor(private readonly orders: OrderRepository) {
     super(new OrderActionState());
     this.on(ResetOrderActionEvent, (_, emit) => emit(new OrderActionState()));

@@ -1,9 +1,9 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { act, render } from '@testing-library/react';
 import { StrictMode, type RefObject } from 'react';
-import { AppLocalizations, LocalizationContext } from '../../shell/localization';
-import { OverlayHost } from '../overlay-host';
-import type { OverlayHandle } from '../overlay-store';
+import { AppLocalizations, LocalizationContext } from '../shell/localization';
+import { OverlayHost } from '../components/overlay-host';
+import type { OverlayHandle } from '../components/overlay-store';
 
 export const testLabels = { txt_ok: 'Đồng ý', txt_cancel: 'Huỷ' };
 

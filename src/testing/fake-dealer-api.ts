@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { session, setBearerToken } from '../../session/session-values';
-import { setHttpTransport } from '../transport';
+import { session, setBearerToken } from '../session/session-values';
+import { setHttpTransport } from '../api/transport';
 
 export interface ScriptedReply {
   status?: number;

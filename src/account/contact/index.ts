@@ -1,0 +1,2 @@
+export { ContactScreen } from './ContactScreen';
+export { ContactBloc, ContactRequested, ContactReset, ContactState } from './contact-bloc';

@@ -1,0 +1,8 @@
+export { CreditInfoScreen } from './CreditInfoScreen';
+export {
+  CreditInfoBloc,
+  CreditInfoRequested,
+  CreditInfoReset,
+  CreditInfoState,
+  TransactionsRequested,
+} from './credit-info-bloc';

@@ -1,0 +1,7 @@
+export { PurchaseInfoScreen } from './PurchaseInfoScreen';
+export {
+  PurchaseInfoBloc,
+  PurchaseInfoRequested,
+  PurchaseInfoReset,
+  PurchaseInfoState,
+} from './purchase-info-bloc';

@@ -1,0 +1,2 @@
+// What other features may use of sign-in.
+export { LoginBloc, LoginReset, LoginWithCredentialsPressed } from './login-bloc';

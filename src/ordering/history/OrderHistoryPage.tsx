@@ -1,0 +1,25 @@
+import { IonPage } from '@ionic/react';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../components/ionic';
+import { useLabel } from '../../shell/localization';
+import { useLoadedSession } from '../../session/loaded-session';
+import { OrderHistoryScreen } from './OrderHistoryScreen';
+
+/** The order history as a page of its own, for the route that names it. */
+export function OrderHistoryPage() {
+  const loaded = useLoadedSession();
+  const title = useLabel('txt_lst_order');
+  if (!loaded) return <IonPage />;
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home_screen" />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <OrderHistoryScreen />
+    </IonPage>
+  );
+}

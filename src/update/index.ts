@@ -1,0 +1,2 @@
+// What other features may use of the version gate.
+export { loadVersionLabel, VersionText } from './VersionText';
