@@ -122,4 +122,18 @@ export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = 
       (m) => m.InvoiceWebViewScreen,
     ),
   },
+  {
+    name: 'SHARE_USER',
+    screen: lazyScreen(
+      () => import('../share/share-user/ShareUserScreen'),
+      (m) => m.ShareUserScreen,
+    ),
+  },
+  {
+    name: 'QR_LOGIN_SCAN',
+    screen: lazyScreen(
+      () => import('../share/qr-login/QrLoginScanScreen'),
+      (m) => m.QrLoginScanScreen,
+    ),
+  },
 ];

@@ -11,6 +11,7 @@ import { useBloc, useBlocListener, useBlocState } from '../core/bloc-react';
 import { LoadingCommand } from '../core/state';
 import { debugPrint } from '../core/logger';
 import type { DataQrShareUser } from '../models';
+import { scanQrLogin } from '../share';
 import { VersionText } from '../update';
 import { brandLogo, groupLogo } from './auth-images';
 import { LoginBloc, LoginWithCredentialsPressed, type LoginState } from './login-bloc';
@@ -18,9 +19,6 @@ import './auth-screens.css';
 
 /** Opens the QR sign-in scanner and resolves with the payload it read, or none when it closed without one. */
 export type QrLoginScanner = () => Promise<DataQrShareUser | undefined>;
-
-// The scanner page is not part of the app yet: a scan ends as a scan closed without a code does.
-const scanQrLogin: QrLoginScanner = async () => undefined;
 
 /** Signs in with what the scanner returns; a scan without a payload changes nothing. */
 export async function openQrLogin(bloc: LoginBloc, scan: QrLoginScanner = scanQrLogin): Promise<void> {

@@ -1,5 +1,5 @@
 export { OverlayHost } from './overlay-host';
-export type { OverlayHandle } from './overlay-store';
+export { openOverlay, type OverlayHandle, type OverlaySpec } from './overlay-store';
 export {
   AppDialogs,
   showConfirmDialog,

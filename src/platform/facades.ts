@@ -5,9 +5,11 @@ import { NativeCloudApp, WebCloudApp, type CloudApp } from './cloud-app';
 import type { InAppBrowser } from './in-app-browser';
 import { FirebaseCrashReporting, LoggerCrashReporting, type CrashReporting } from './crash-reporting';
 import type { GallerySaver } from './gallery-saver';
+import type { ImageShare } from './image-share';
 import { loadedOnUse } from './loaded-on-use';
 import type { PlatformName } from './platform';
 import { PluginPreferences, type Preferences } from './preferences';
+import type { QrCameraReader } from './qr-camera-reader';
 import { FirebasePushMessaging, WebPushMessaging, type PushMessaging } from './push-messaging';
 import { KeychainSecureStore, type SecureStore } from './secure-store';
 import { NativeStatusBar, WebStatusBar, type StatusBar } from './status-bar';
@@ -28,6 +30,8 @@ export interface PlatformFacades {
   clipboard: Clipboard;
   gallerySaver: GallerySaver;
   inAppBrowser: InAppBrowser;
+  imageShare: ImageShare;
+  qrCameraReader: QrCameraReader;
 }
 
 export function createPlatformFacades(name: PlatformName): PlatformFacades {
@@ -47,6 +51,10 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
       clipboard: loadedOnUse(async () => new (await import('./clipboard')).WebClipboard()),
       gallerySaver: loadedOnUse(async () => new (await import('./gallery-saver')).WebGallerySaver()),
       inAppBrowser: loadedOnUse(async () => new (await import('./in-app-browser')).WebInAppBrowser()),
+      imageShare: loadedOnUse(async () => new (await import('./image-share')).WebImageShare()),
+      qrCameraReader: loadedOnUse(
+        async () => new (await import('./web-qr-camera-reader')).WebQrCameraReader(),
+      ),
     };
   }
   return {
@@ -65,5 +73,9 @@ export function createPlatformFacades(name: PlatformName): PlatformFacades {
       async () => new (await import('./gallery-saver')).NativeGallerySaver(name === 'android'),
     ),
     inAppBrowser: loadedOnUse(async () => new (await import('./in-app-browser')).NativeInAppBrowser()),
+    imageShare: loadedOnUse(async () => new (await import('./image-share')).NativeImageShare()),
+    qrCameraReader: loadedOnUse(
+      async () => new (await import('./mlkit-qr-camera-reader')).MlKitQrCameraReader(),
+    ),
   };
 }

@@ -12,6 +12,8 @@ import {
 } from './crash-reporting';
 import type { PlatformFacades } from './facades';
 import type { GallerySaver, GallerySaveResult } from './gallery-saver';
+import type { ImageShare } from './image-share';
+import type { QrCameraReader, QrCodeListener } from './qr-camera-reader';
 import type { PlatformName } from './platform';
 import { decodeBool, encodeBool, type Preferences } from './preferences';
 import type {
@@ -205,6 +207,62 @@ export class FakeInAppBrowser implements InAppBrowser {
   }
 }
 
+export class FakeImageShare implements ImageShare {
+  readonly shared: Array<{ fileName: string; png: Blob; text: string }> = [];
+  /** When set, sharing fails with it. */
+  failure: Error | undefined;
+
+  async sharePng(fileName: string, png: Blob, text: string): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.shared.push({ fileName, png, text });
+  }
+}
+
+/** A camera that the test points at codes; the picked pictures are queued answers. */
+export class FakeQrCameraReader implements QrCameraReader {
+  listener: QrCodeListener | undefined;
+  starts = 0;
+  stops = 0;
+  torch: boolean | undefined = false;
+  /** Answers of the next gallery picks: a decoded text, '' for a picture without a code, none for a cancel. */
+  readonly pictures: Array<string | undefined> = [];
+  /** Holds the gallery pick open until the test releases it. */
+  pickGate: Promise<void> = Promise.resolve();
+
+  get isRunning(): boolean {
+    return this.listener !== undefined;
+  }
+
+  async start(_host: HTMLElement, onCode: QrCodeListener): Promise<void> {
+    this.starts += 1;
+    this.listener = onCode;
+  }
+
+  async stop(): Promise<void> {
+    this.stops += 1;
+    this.listener = undefined;
+  }
+
+  async toggleFlashlight(): Promise<boolean | undefined> {
+    if (this.torch !== undefined) this.torch = !this.torch;
+    return this.torch;
+  }
+
+  async scanPicture(): Promise<string | undefined> {
+    await this.pickGate;
+    return this.pictures.shift();
+  }
+
+  /**
+   * The camera sees codes, reported only while it runs; several are reported in one go, as a real
+   * reader does with codes that arrive before the camera has really stopped.
+   */
+  show(...texts: string[]): void {
+    const listener = this.listener;
+    for (const text of texts) listener?.(text);
+  }
+}
+
 export interface FakePlatform extends PlatformFacades {
   preferences: FakePreferences;
   secureStore: FakeSecureStore;
@@ -218,6 +276,8 @@ export interface FakePlatform extends PlatformFacades {
   clipboard: FakeClipboard;
   gallerySaver: FakeGallerySaver;
   inAppBrowser: FakeInAppBrowser;
+  imageShare: FakeImageShare;
+  qrCameraReader: FakeQrCameraReader;
 }
 
 export function createFakePlatform(name: PlatformName = 'android'): FakePlatform {
@@ -235,5 +295,7 @@ export function createFakePlatform(name: PlatformName = 'android'): FakePlatform
     clipboard: new FakeClipboard(),
     gallerySaver: new FakeGallerySaver(),
     inAppBrowser: new FakeInAppBrowser(),
+    imageShare: new FakeImageShare(),
+    qrCameraReader: new FakeQrCameraReader(),
   };
 }

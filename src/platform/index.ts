@@ -21,6 +21,8 @@ export type {
 export type { SecureStore } from './secure-store';
 export type { StatusBar } from './status-bar';
 export type { UrlLauncher } from './url-launcher';
+export type { ImageShare } from './image-share';
+export type { QrCameraReader, QrCodeListener } from './qr-camera-reader';
 
 let current: PlatformFacades | undefined;
 
