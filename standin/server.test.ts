@@ -199,6 +199,25 @@ describe('fault switches', () => {
     await expect(call('/api/AppVersion/GetEligibleVersions?packageName=x')).rejects.toThrow();
   });
 
+  it('fails an unhandled request in front of the API, so nothing changes there', async () => {
+    const headers = await signIn();
+    await setSwitch({ method: 'POST', path: '//api/Order/MPostProduct', unhandled: true });
+    expect(
+      (
+        await post(
+          '//api/Order/MPostProduct',
+          { name: 'An', product_infor: [{ product_id: 1001, product_number: 1, promotion_number: 0 }] },
+          headers,
+        )
+      ).status,
+    ).toBe(503);
+    const orders = (await getJson('//api/Order/MGetOrdersHistory?pageIndex=1&pageSize=100', headers)).data;
+    await post('/__standin/reset');
+    const seeded = (await getJson('//api/Order/MGetOrdersHistory?pageIndex=1&pageSize=100', await signIn()))
+      .data;
+    expect(orders).toEqual(seeded);
+  });
+
   it('applies a switch with a method to that method only', async () => {
     const headers = await signIn();
     await setSwitch({ method: 'POST', path: '/api/Account/UserInfo', status: 503 });

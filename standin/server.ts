@@ -10,7 +10,7 @@ import { serveLargeCatalogue } from './seed-catalog.ts';
 
 /*
  * The stand-in dealer API, with control endpoints for tests beside it:
- *   POST /__standin/switch    {method?, path, status?, delayMs?, malformed?, noCharset?, drop?, body?}
+ *   POST /__standin/switch    {method?, path, status?, delayMs?, malformed?, noCharset?, drop?, body?, unhandled?}
  *                             puts a fault on the exact pathname the app requests
  *   POST /__standin/reset     clears the switches and the request log and restores the seed data
  *   GET  /__standin/requests  the request log: [{method, path, query, headers, body, rawBody}]
@@ -41,6 +41,8 @@ export interface FaultSwitch {
   drop?: boolean;
   /** A text is sent as it stands; any other value is written as the API writes its JSON. */
   body?: unknown;
+  /** The request fails in front of the API, which never sees it, so a retry finds the data unchanged. */
+  unhandled?: boolean;
 }
 
 export interface LoggedRequest {
@@ -116,8 +118,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       body: loggedBody,
       rawBody,
     });
-    const reply = answer(method, path, query, body, request.headers.authorization);
     const fault = switches.get(`${method} ${path}`) ?? switches.get(`* ${path}`);
+    const reply = fault?.unhandled
+      ? { status: 503, body: { Message: 'Service Unavailable' } }
+      : answer(method, path, query, body, request.headers.authorization);
     await deliver(request, response, reply, fault);
   }
 
@@ -298,7 +302,7 @@ function readSwitch(rawBody: string): FaultSwitch | string {
   }
   if (fault.delayMs !== undefined && !(typeof fault.delayMs === 'number' && fault.delayMs >= 0))
     return '"delayMs" must be a number of milliseconds';
-  for (const flag of ['malformed', 'noCharset', 'drop']) {
+  for (const flag of ['malformed', 'noCharset', 'drop', 'unhandled']) {
     if (fault[flag] !== undefined && typeof fault[flag] !== 'boolean')
       return `"${flag}" must be true or false`;
   }

@@ -81,6 +81,20 @@ export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = 
     ),
   },
   {
+    name: 'TolviScreen',
+    screen: lazyScreen(
+      () => import('../ordering/cart/CartScreen'),
+      (m) => m.CartScreen,
+    ),
+  },
+  {
+    name: 'CART_REVIEW',
+    screen: lazyScreen(
+      () => import('../ordering/review/CartReviewScreen'),
+      (m) => m.CartReviewScreen,
+    ),
+  },
+  {
     name: 'PAYMENT',
     screen: lazyScreen(
       () => import('../ordering/history/order-info/OrderInfoScreen'),

@@ -4,7 +4,7 @@ import { replaceNamed } from '../shell/navigator';
 import { CircularProgress } from '../components/circular-progress';
 import { useBloc, useBlocListener } from '../core/bloc-react';
 import { appLogger } from '../core/logger';
-import { DataQrShareUser } from '../models';
+import { DataQrShareUser } from '../models/account-models';
 import { platform } from '../platform';
 import { StorageKeys } from '../session/session-keys';
 import { readPermissionFlag, readStoredToken } from '../session/session-store';

@@ -2,7 +2,7 @@ import type { AccountRepository } from '../api';
 import { Bloc, type Emit } from '../core/bloc';
 import { defineState, LoadingCommand } from '../core/state';
 import { stringifyJson } from '../core/json';
-import { UserEntity, type DataQrShareUser } from '../models';
+import { UserEntity, type DataQrShareUser } from '../models/account-models';
 import { show } from '../models/text-form';
 import { platform } from '../platform';
 import { StorageKeys } from '../session/session-keys';

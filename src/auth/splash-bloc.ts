@@ -9,7 +9,7 @@ import {
   VantoMessageEntity,
   type AppConfigEntity,
   type UserEntity,
-} from '../models';
+} from '../models/account-models';
 import { show } from '../models/text-form';
 import { StorageKeys } from '../session/session-keys';
 import { saveString } from '../session/session-store';

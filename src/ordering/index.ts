@@ -1,5 +1,3 @@
-// What other features use of ordering: the home screen hosts its tabs; the cart reads quantities
-// as the product page does.
+// What other features use of ordering: the home screen hosts its two tabs.
 export { ProductCatalogBloc, ProductsTab, ProductsTabBloc } from './catalog';
 export { OrderHistoryBloc, OrderHistoryScreen } from './history';
-export { missingQuantityMessage, quantityErrorTitle, readQuantity } from './quantity';

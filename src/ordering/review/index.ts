@@ -1,0 +1,1 @@
+export { OrderActionBloc } from './order-action-bloc';
