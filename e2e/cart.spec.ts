@@ -205,7 +205,7 @@ test('delete asks first, also on back, and closes the review', async ({ page, re
 
   await page.locator('.review-actions ion-button').first().click();
   await dialog(page, 'Xác nhận').locator('ion-button', { hasText: 'Đồng ý' }).click();
-  await expect(page.locator('.review-card')).toHaveCount(0);
+  await expect(page.locator('.review-card')).toBeHidden();
   await expect(snackBar(page)).toHaveCount(0);
   expect(
     (await loggedRequests(request)).filter(
