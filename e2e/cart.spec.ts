@@ -67,6 +67,8 @@ test('a typed quantity replaces the line quantity and reprices the cart', async 
   await expect(footerTotal(page)).toHaveText('Tổng cộng: 3,000,000đ');
   await expect(quantityOf(page, lager)).toBeFocused();
 
+  // The cursor is placed 100 ms after an edit; a fill before that would type behind the old text.
+  await page.waitForTimeout(200);
   // Not a quantity: the field keeps it, the cart does not change.
   await quantityOf(page, lager).fill('1.5');
   await expect(quantityOf(page, lager)).toHaveValue('1.5');
@@ -191,6 +193,16 @@ test('confirm opens the review with the SAP lines and totals; "Thanh Toán" empt
   await expect(page.locator('ion-title', { hasText: 'Giỏ hàng' })).toBeVisible();
   await expect(footerTotal(page)).toHaveText('Tổng cộng: 0đ');
   await expect(page.locator('.cart-line')).toHaveCount(0);
+});
+
+test('"Tiếp tục" after the transfer opens the booking screen for the order', async ({ page }) => {
+  await openCart(page, [[lager, 25]]);
+  await confirmOrder(page);
+  await page.locator('ion-button', { hasText: 'Thanh Toán' }).click();
+  await dialog(page, 'Thành công').locator('ion-button', { hasText: 'Tiếp tục' }).click();
+
+  await expect(page).toHaveURL(/\/BOOKING_DETAIL$/);
+  await expect(page.locator('ion-title', { hasText: 'Đặt xe nhận hàng Zelto' })).toBeVisible();
 });
 
 test('delete asks first, also on back, and closes the review', async ({ page, request }) => {

@@ -312,6 +312,8 @@ test.describe('version gate in the browser (installed 1.0.0, no store version)',
 
   test('the account sheet offers an accepted newer version', async ({ page, request }) => {
     await signIn(page);
+    // The one-time prompt comes a second after home's first frame; it must run on the old list.
+    await page.waitForTimeout(1500);
     await setAcceptedVersions(request, ['1.0.0', '1.3.0']);
     const sheet = await openAccountSheet(page);
     await sheet.getByText('Cập nhật ứng dụng').click();

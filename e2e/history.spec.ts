@@ -140,7 +140,7 @@ test('re-ordering fills the cart with the order lines', async ({ page, request }
   expect((await requestsTo(request, paths.lines)).map((entry) => entry.query.id)).toEqual(['5012']);
 });
 
-test('"Đặt xe" on an order without a booking hands it to the booking screen', async ({ page, request }) => {
+test('"Đặt xe" on an order without a booking opens the booking screen with it', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openHistory(page);
@@ -150,8 +150,8 @@ test('"Đặt xe" on an order without a booking hands it to the booking screen',
   await expect(snackBar(page)).toHaveCount(0);
   expect((await requestsTo(request, paths.lines)).map((entry) => entry.query.id)).toEqual(['5012']);
   expect((await requestsTo(request, paths.bookingOfOrder)).map((entry) => entry.query.id)).toEqual(['5012']);
-  // Until the booking screen is part of the build, the route is unknown and the tab stays.
-  await expect(page).toHaveURL(/\/(BOOKING_DETAIL|home_screen)$/);
+  await expect(page).toHaveURL(/\/BOOKING_DETAIL$/);
+  await expect(page.locator('ion-title', { hasText: 'Đặt xe nhận hàng Zelto' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -18,6 +18,8 @@ async function main(): Promise<void> {
   void loadDeviceLabels().catch(() => undefined);
   openSessionStores();
   await runStartup();
+  // Mostly there by now; with it the root's first render already shows the labelled screens.
+  await loadDeviceLabels().catch(() => undefined);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
   createRoot(container, rootErrorHooks).render(

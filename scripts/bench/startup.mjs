@@ -8,45 +8,46 @@ import { gzipSync } from 'node:zlib';
 const loads = 7;
 const referencePort = process.env.BENCH_REFERENCE_PORT ?? '4181';
 
-// Taken inside the page so that the clock is the page's own.
-const observeLongTasks = () => {
+// Taken inside the page, frame by frame, so that the clock is the page's own and no polling from
+// outside slows the page down.
+const observePage = () => {
   window.__blocking = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__blocking += Math.max(0, entry.duration - 50);
   }).observe({ type: 'longtask', buffered: true });
+  const shown = (element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    element.getBoundingClientRect().height > 0;
+  const watch = () => {
+    const button = [...document.querySelectorAll('button, ion-button')].find(
+      (candidate) => candidate.textContent?.trim() === 'Đăng nhập',
+    );
+    if (window.__buttonReady === undefined && button && !button.disabled && shown(button)) {
+      window.__buttonReady = performance.now();
+    }
+    if (window.__buttonReady === undefined) requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+  document.addEventListener('input', () => (window.__typed ??= performance.now()), true);
 };
 
 async function measure(newSlowPage, url) {
   const page = await newSlowPage();
-  await page.addInitScript(observeLongTasks);
+  await page.addInitScript(observePage);
   await page.goto(url, { waitUntil: 'commit' });
-  const button = page.getByRole('button', { name: 'Đăng nhập', exact: true });
-  await button.waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForFunction(
-    () => {
-      const found = [...document.querySelectorAll('button, ion-button')].find(
-        (b) => b.textContent?.trim() === 'Đăng nhập',
-      );
-      return found && !found.disabled && found.getBoundingClientRect().height > 0;
-    },
-    undefined,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const buttonReady = await page.evaluate(() => performance.now());
-  const input = page.locator('input').first();
-  await input.waitFor({ state: 'attached', timeout: 30_000 });
-  await input.pressSequentially('1', { timeout: 30_000 });
-  await page.waitForFunction(() => document.querySelector('input')?.value === '1', undefined, {
-    polling: 'raf',
-  });
-  const typed = await page.evaluate(() => performance.now());
-  const firstPaint = await page.evaluate(
-    () =>
+  await page.waitForFunction(() => window.__buttonReady !== undefined, undefined, { timeout: 30_000 });
+  // Typed as soon as the field takes it: the time is the page's input event.
+  await page.locator('input').first().pressSequentially('1', { timeout: 30_000 });
+  await page.waitForFunction(() => window.__typed !== undefined, undefined, { timeout: 30_000 });
+  const figures = await page.evaluate(() => ({
+    firstPaint:
       performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime ?? NaN,
-  );
-  const blocking = await page.evaluate(() => window.__blocking);
+    buttonReady: window.__buttonReady,
+    typed: window.__typed,
+    blocking: window.__blocking,
+  }));
   await page.context().close();
-  return { firstPaint, buttonReady, typed, blocking };
+  return figures;
 }
 
 /** From the tap on "Đăng nhập" to the home screen's tab labels, with the nine requests of a sign-in. */

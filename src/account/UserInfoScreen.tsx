@@ -1,15 +1,6 @@
+import { PageHeader } from '../components';
 import { IonContent, IonPage } from '@ionic/react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '../components/ionic';
+import { IonIcon, IonItem, IonLabel, IonList } from '../components/ionic';
 import {
   businessOutline,
   callOutline,
@@ -58,14 +49,7 @@ export function UserInfoScreen() {
   const user = useLoadedSession() ? session.currentUser : undefined;
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>Thông tin cá nhân</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Thông tin cá nhân" />
       <IonContent className="user-info-content">{user && <UserInfoRows user={user} />}</IonContent>
     </IonPage>
   );

@@ -7,7 +7,13 @@ import { BlocProvider } from '../core/bloc-react';
 import { appLogger } from '../core/logger';
 import { platform } from '../platform';
 import { createBlocRegistry } from './bloc-providers';
-import { AppLocalizations, chooseLocale, loadDeviceLabels, LocalizationContext } from '../shell/localization';
+import {
+  AppLocalizations,
+  chooseLocale,
+  loadDeviceLabels,
+  LocalizationContext,
+  settledLabels,
+} from '../shell/localization';
 import { bindRouter, initialRoute } from '../shell/navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { createAppRepositories, RepositoriesProvider } from '../shell/repositories';
@@ -36,10 +42,12 @@ function RouterBridge() {
 
 /** The labels of the device language; a change of the device language loads the other file. */
 function useLabels(): { ready: boolean; localizations: AppLocalizations | undefined } {
-  const [labels, setLabels] = useState<{ ready: boolean; localizations: AppLocalizations | undefined }>({
-    ready: false,
-    localizations: undefined,
-  });
+  const [labels, setLabels] = useState<{ ready: boolean; localizations: AppLocalizations | undefined }>(
+    () => {
+      const settled = settledLabels();
+      return { ready: settled !== undefined, localizations: settled?.localizations };
+    },
+  );
   useEffect(() => {
     let latest = 0;
     const show = (labels: Promise<AppLocalizations>) => {
@@ -55,7 +63,7 @@ function useLabels(): { ready: boolean; localizations: AppLocalizations | undefi
         });
     };
     // The first load began with the start-up; a change of the device language loads the other file.
-    show(loadDeviceLabels());
+    if (settledLabels() === undefined) show(loadDeviceLabels());
     const onLanguageChange = () => show(AppLocalizations.load(chooseLocale(navigator.languages)));
     window.addEventListener('languagechange', onLanguageChange);
     return () => {

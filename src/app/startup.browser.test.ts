@@ -12,7 +12,7 @@ import {
   recordPlatformError,
   startupErrorReason,
 } from './crash-reporting';
-import { optionsForPlatform, registerLazy, runStartup } from './startup';
+import { optionsForPlatform, registerLazy, runStartup, startupVersionCheckEnded } from './startup';
 import { runStartupVersionCheck } from '../update/app-update';
 
 vi.mock('../update/app-update', () => ({ runStartupVersionCheck: vi.fn(async () => undefined) }));
@@ -49,6 +49,13 @@ describe('start-up', () => {
     expect(serviceLocator.get(AppVersionRepository)).toBeInstanceOf(AppVersionRepository);
   });
 
+  it('does not hold the first screen for the version check', async () => {
+    start('web');
+    vi.mocked(runStartupVersionCheck).mockReturnValueOnce(new Promise(() => undefined));
+    await runStartup();
+    expect(serviceLocator.isRegistered(BankingRepository)).toBe(true);
+  });
+
   it.each([
     ['the browser has no cloud options', (f: FakePlatform) => f, 'web' as const],
     [
@@ -73,6 +80,7 @@ describe('start-up', () => {
   ])('reports and goes on with the next steps when %s', async (_case, breakStep, name) => {
     breakStep(start(name));
     await runStartup();
+    await startupVersionCheckEnded();
     const reasons = fake.crashReporting.records.map((record) => record.reason);
     expect(reasons.length).toBeGreaterThan(0);
     expect(new Set(reasons)).toEqual(new Set([startupErrorReason]));

@@ -85,7 +85,18 @@ function startAtSplash(): void {
   if (window.location.pathname !== splash) window.history.replaceState(null, '', splash);
 }
 
-/** Runs the start-up steps in their fixed order; only the root view's own render is left to the caller. */
+let versionCheck: Promise<void> = Promise.resolve();
+
+/** Ends when the start-up version check has ended, its failure reported. */
+export function startupVersionCheckEnded(): Promise<void> {
+  return versionCheck;
+}
+
+/**
+ * Runs the start-up steps in their fixed order; only the root view's own render is left to the
+ * caller. The version check is started last but not waited for: its reply may take up to the
+ * request timeout, and the one-time prompt that needs it waits for it itself.
+ */
 export async function runStartup(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   startAtSplash();
@@ -94,7 +105,7 @@ export async function runStartup(): Promise<void> {
   configureLoadingOverlay();
   await guarded(registerServices);
   // The gate loads with its own chunk, which keeps it out of the first one.
-  await guarded(async () => (await import('../update/app-update')).runStartupVersionCheck());
+  versionCheck = guarded(async () => (await import('../update/app-update')).runStartupVersionCheck());
 }
 
 async function guarded(step: () => Promise<void>): Promise<void> {

@@ -49,3 +49,4 @@ export {
   type RefreshOutcome,
 } from './app-refresher';
 export { applyLoadingCommand, useLoadingDialog } from './use-loading-dialog';
+export { PageHeader } from './page-header';

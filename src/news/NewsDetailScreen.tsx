@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../components/ionic';
 import { useEffect } from 'react';
-import { AppLoadingIndicator, SkeletonList } from '../components';
+import { AppLoadingIndicator, SkeletonList, PageHeader } from '../components';
 import { NetworkImage } from '../components/network-image';
 import { SafeHtml } from '../components/safe-html';
 import { useBloc, useBlocState } from '../core/bloc-react';
@@ -52,14 +51,7 @@ export function NewsDetailScreen() {
   if (!loaded) return <IonPage />;
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>{labelOf(localizations, 'txt_news')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={labelOf(localizations, 'txt_news')} />
       <IonContent className="news-content">
         {data ? <NewsArticle item={data} /> : <SkeletonList />}
       </IonContent>

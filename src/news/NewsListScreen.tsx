@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../components/ionic';
 import { useEffect, useRef, useState } from 'react';
-import { AppLoadingIndicator } from '../components';
+import { AppLoadingIndicator, PageHeader } from '../components';
 import { NetworkImage } from '../components/network-image';
 import { useBloc, useBlocListener } from '../core/bloc-react';
 import type { NewsEntity } from '../models';
@@ -91,14 +90,7 @@ export function NewsListScreen() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>{labelOf(localizations, 'txt_news')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={labelOf(localizations, 'txt_news')} />
       <IonContent className="news-content" scrollEvents onIonScroll={onScroll}>
         <div className="news-list">
           {items.map((item, index) => (

@@ -59,10 +59,26 @@ export function chooseLocale(deviceLanguages: readonly string[]): SupportedLocal
 
 let deviceLabels: Promise<AppLocalizations> | undefined;
 
+let settledDeviceLabels: { localizations: AppLocalizations | undefined } | undefined;
+
 /** The labels in the device's language, loaded once; the first call starts the load. */
 export function loadDeviceLabels(): Promise<AppLocalizations> {
-  deviceLabels ??= AppLocalizations.load(chooseLocale(navigator.languages));
+  deviceLabels ??= AppLocalizations.load(chooseLocale(navigator.languages)).then(
+    (localizations) => {
+      settledDeviceLabels = { localizations };
+      return localizations;
+    },
+    (error: unknown) => {
+      settledDeviceLabels = { localizations: undefined };
+      throw error;
+    },
+  );
   return deviceLabels;
+}
+
+/** What the device-language load gave, once it has ended: the root's first render can use it at once. */
+export function settledLabels(): { localizations: AppLocalizations | undefined } | undefined {
+  return settledDeviceLabels;
 }
 
 export const LocalizationContext = createContext<AppLocalizations | undefined>(undefined);

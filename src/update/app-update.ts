@@ -125,7 +125,15 @@ export async function runVersionCheck(): Promise<void> {
  * The start-up step: never holds the first screen longer than one request may take. A check that
  * is still running then goes on and fills the state when it ends.
  */
-export async function runStartupVersionCheck(boundMs: number = defaultRequestTimeoutMs): Promise<void> {
+// The start-up check's run; the automatic prompt waits for it, the first screen does not.
+let startupCheck: Promise<void> = Promise.resolve();
+
+export function runStartupVersionCheck(boundMs: number = defaultRequestTimeoutMs): Promise<void> {
+  startupCheck = boundedVersionCheck(boundMs);
+  return startupCheck;
+}
+
+async function boundedVersionCheck(boundMs: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const bound = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(
@@ -170,7 +178,8 @@ export async function promptIfUpdateAvailable(fromMenu: boolean): Promise<boolea
 export function checkForUpdateOnce(): void {
   if (appUpdate.promptedOnce) return;
   appUpdate.promptedOnce = true;
-  void promptIfUpdateAvailable(false);
+  // A failed check was reported by the start-up; the prompt then finds nothing to offer.
+  void startupCheck.catch(() => undefined).then(() => promptIfUpdateAvailable(false));
 }
 
 /** The account sheet's check: from scratch, then the prompt; an error of the check reaches the caller. */

@@ -1,13 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '../../components/ionic';
+import { IonButton, IonIcon } from '../../components/ionic';
 import { copyOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
@@ -18,6 +10,7 @@ import {
   SkeletonBox,
   useScreenKey,
   type ScreenKey,
+  PageHeader,
 } from '../../components';
 import { useBlocState, useScreenBloc } from '../../core/bloc-react';
 import { appLogger } from '../../core/logger';
@@ -259,14 +252,7 @@ export function BankInfoScreen() {
   const screenKey = useScreenKey();
   return (
     <IonPage ref={screenKey}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>Thông tin ngân hàng</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Thông tin ngân hàng" />
       <IonContent>{loaded && <BankInfoContent screenKey={screenKey} />}</IonContent>
     </IonPage>
   );

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonBackButton, IonButtons, IonCard, IonHeader, IonTitle, IonToolbar } from '../../components/ionic';
+import { IonCard } from '../../components/ionic';
 import { useEffect } from 'react';
-import { ErrorDataView, formatDateTimeText, formatMoney } from '../../components';
+import { ErrorDataView, formatDateTimeText, formatMoney, PageHeader } from '../../components';
 import { useBloc, useBlocState } from '../../core/bloc-react';
 import type { DepositBalanceEntity, TransactionEntity } from '../../models';
 import { useLoadedSession } from '../../session/loaded-session';
@@ -120,14 +120,7 @@ export function CreditInfoScreen() {
   const loaded = useLoadedSession();
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>{screenTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={screenTitle} />
       <IonContent className="credit-content">{loaded && <CreditInfoContent />}</IonContent>
     </IonPage>
   );

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonBackButton, IonButtons, IonCard, IonHeader, IonTitle, IonToolbar } from '../../components/ionic';
+import { IonCard } from '../../components/ionic';
 import { useEffect } from 'react';
-import { ErrorDataView } from '../../components';
+import { ErrorDataView, PageHeader } from '../../components';
 import { useBloc, useBlocState } from '../../core/bloc-react';
 import type { PurchaseTargetEntity } from '../../models';
 import { useLoadedSession } from '../../session/loaded-session';
@@ -59,14 +59,7 @@ export function PurchaseInfoScreen() {
   const loaded = useLoadedSession();
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>Thông tin sản lượng</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Thông tin sản lượng" />
       <IonContent className="purchase-content">{loaded && <PurchaseInfoContent />}</IonContent>
     </IonPage>
   );

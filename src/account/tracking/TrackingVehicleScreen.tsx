@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonBackButton, IonButtons, IonCard, IonHeader, IonTitle, IonToolbar } from '../../components/ionic';
+import { IonCard } from '../../components/ionic';
 import { useEffect } from 'react';
-import { ErrorDataView, formatDateTimeText, SkeletonList } from '../../components';
+import { ErrorDataView, formatDateTimeText, SkeletonList, PageHeader } from '../../components';
 import { useBloc, useBlocState } from '../../core/bloc-react';
 import type { VehicleTrackingEntity } from '../../models';
 import { useLoadedSession } from '../../session/loaded-session';
@@ -62,14 +62,7 @@ export function TrackingVehicleScreen() {
   const loaded = useLoadedSession();
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>Thông tin xe ra vào Zelto</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Thông tin xe ra vào Zelto" />
       <IonContent className="tracking-content">{loaded && <TrackingVehicleContent />}</IonContent>
     </IonPage>
   );

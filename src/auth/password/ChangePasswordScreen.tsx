@@ -1,15 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-} from '../../components/ionic';
+import { IonButton, IonInput } from '../../components/ionic';
 import { useState } from 'react';
-import { showErrorSnackBar, useScreenKey, type ScreenKey } from '../../components';
+import { showErrorSnackBar, useScreenKey, type ScreenKey, PageHeader } from '../../components';
 import { useBloc, useBlocListener } from '../../core/bloc-react';
 import { labelOf, useLocalizations, type AppLocalizations } from '../../shell/localization';
 import { brandLogo } from '../auth-images';
@@ -75,14 +67,7 @@ export function ChangePasswordScreen() {
 
   return (
     <IonPage ref={screenKey}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>{labelOf(localizations, 'txt_change_password')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={labelOf(localizations, 'txt_change_password')} />
       <IonContent className="change-password-content" onPointerDown={releaseFocusOutsideFields}>
         <div className="change-password-column">
           <div className="change-password-logo">

@@ -4,7 +4,6 @@ import listPlugin from '@fullcalendar/list';
 import FullCalendar from '@fullcalendar/react';
 import timeGridPlugin from '@fullcalendar/timegrid';
 import { IonContent, IonPage } from '@ionic/react';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../components/ionic';
 import { useEffect, useMemo } from 'react';
 import {
   applyLoadingCommand,
@@ -13,6 +12,7 @@ import {
   useScreenKey,
   type LoadingDialog,
   type ScreenKey,
+  PageHeader,
 } from '../../components';
 import { formatDateTime } from '../../core/date-format';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc-react';
@@ -108,14 +108,7 @@ function BookingList() {
 
   return (
     <IonPage ref={screenKey}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>Danh sách đặt xe</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Danh sách đặt xe" />
       <IonContent className="booking-list-content">
         <div className="booking-list-calendar">
           <FullCalendar

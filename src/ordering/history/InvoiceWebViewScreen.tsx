@@ -1,13 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '../../components/ionic';
-import { ErrorDataView } from '../../components';
+import { IonButton } from '../../components/ionic';
+import { ErrorDataView, PageHeader } from '../../components';
 import { isSecureWebPage } from '../../platform/in-app-browser';
 import { useLoadedSession } from '../../session/loaded-session';
 import { useRouteArgs } from '../../shell/navigator';
@@ -24,14 +17,7 @@ export function InvoiceWebViewScreen() {
   const address = args !== undefined && isSecureWebPage(args.address) ? args.address : undefined;
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>{args?.title ?? ''}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={args?.title ?? ''} />
       <IonContent className="invoice-content">
         {address === undefined ? (
           <div className="invoice-invalid">

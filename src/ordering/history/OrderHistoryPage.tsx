@@ -1,5 +1,5 @@
+import { PageHeader } from '../../components';
 import { IonPage } from '@ionic/react';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../components/ionic';
 import { useLabel } from '../../shell/localization';
 import { useLoadedSession } from '../../session/loaded-session';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
@@ -11,14 +11,7 @@ export function OrderHistoryPage() {
   if (!loaded) return <IonPage />;
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={title} />
       <OrderHistoryScreen />
     </IonPage>
   );

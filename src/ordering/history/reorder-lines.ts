@@ -1,4 +1,5 @@
-import { CartEntity, type ProductEntity } from '../../models';
+import type { CartEntity, ProductEntity } from '../../models';
+import { boughtLine, indexCatalog } from '../cart/cart-pricing';
 
 /**
  * The cart that re-ordering a past order gives: one line per ordered line, with the catalogue's
@@ -9,12 +10,13 @@ export function reorderLines(
   lines: readonly ProductEntity[],
   catalogue: readonly ProductEntity[],
 ): CartEntity[] | undefined {
+  const products = indexCatalog(catalogue);
   const cart: CartEntity[] = [];
   for (const line of lines) {
-    const product = catalogue.find((candidate) => candidate.productId === line.productId);
+    const product = line.productId === undefined ? undefined : products.get(line.productId);
     if (product === undefined) return undefined;
     const quantity = line.productNumber ?? 0;
-    if (quantity >= 1) cart.push(new CartEntity({ promotion: 0, quantity, product }));
+    if (quantity >= 1) cart.push(boughtLine(product, quantity));
   }
   return cart;
 }

@@ -1,13 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '../../components/ionic';
+import { IonButton, IonIcon } from '../../components/ionic';
 import { cartOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import {
@@ -17,6 +9,7 @@ import {
   showInfoSnackBar,
   useScreenKey,
   type ScreenKey,
+  PageHeader,
 } from '../../components';
 import { NetworkImage } from '../../components/network-image';
 import { useBloc, useBlocListener } from '../../core/bloc-react';
@@ -103,14 +96,7 @@ function ProductDetail({ product, visit }: { product: ProductEntity; visit: stri
 
   return (
     <IonPage ref={screenKey}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>{product.productName ?? 'undefined'}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={product.productName ?? 'undefined'} />
       <IonContent className="product-detail-content">
         <div className="product-detail" onClick={hideKeyboard}>
           <NetworkImage

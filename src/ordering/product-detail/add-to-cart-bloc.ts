@@ -1,6 +1,7 @@
 import { Bloc, type Emit } from '../../core/bloc';
 import { defineState } from '../../core/state';
-import { CartEntity, type ProductEntity } from '../../models';
+import type { CartEntity, ProductEntity } from '../../models';
+import { boughtLine } from '../cart/cart-pricing';
 import { notifySessionChanged } from '../../session/session-values';
 import { missingQuantityMessage } from '../quantity';
 
@@ -40,7 +41,7 @@ export class AddToCartBloc extends Bloc<AddToCartEvent, AddToCartState> {
     const line = lines.find((candidate) => candidate.product.productId === product.productId);
     // The typed quantity replaces the line's, it is not added to it.
     if (line) line.quantity = quantity;
-    else lines.push(new CartEntity({ promotion: 0, quantity, product }));
+    else lines.push(boughtLine(product, quantity));
     notifySessionChanged();
     emit(new AddToCartState({ isSuccess: true, lines }));
   }

@@ -1,20 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '../../components/ionic';
+import { IonButton, IonFooter, IonIcon, IonItem, IonList, IonToggle } from '../../components/ionic';
 import { carOutline, cartOutline, flagOutline, swapHorizontalOutline, timeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useLoadingDialog, useScreenKey } from '../../components';
+import { useLoadingDialog, useScreenKey, PageHeader } from '../../components';
 import { stringifyJson } from '../../core/json';
 import { DataQrShareUser } from '../../models';
 import { useLoadedSession } from '../../session/loaded-session';
@@ -126,14 +114,7 @@ export function ShareUserScreen() {
   if (!loaded) return <IonPage />;
   return (
     <IonPage ref={screenKey}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={title} />
       <IonContent className="share-user-content">
         <h2 className="share-section-title">Phân quyền xem thông tin</h2>
         <IonList className="share-card" inset>

@@ -1,14 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '../../../components/ionic';
+import { IonCard } from '../../../components/ionic';
 import { useEffect } from 'react';
-import { CircularProgress, ErrorDataView, formatMoney, formatMoneyInt } from '../../../components';
+import {
+  CircularProgress,
+  ErrorDataView,
+  formatMoney,
+  formatMoneyInt,
+  PageHeader,
+} from '../../../components';
 import { useBloc, useBlocState } from '../../../core/bloc-react';
 import type { Order, ProductEntity } from '../../../models';
 import { useLoadedSession } from '../../../session/loaded-session';
@@ -119,14 +118,7 @@ export function OrderDetailScreen() {
   if (!loaded) return <IonPage />;
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>{order?.so ?? order?.orderCode ?? ''}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={order?.so ?? order?.orderCode ?? ''} />
       <IonContent className="order-detail-content">
         {order === undefined ? (
           <DetailFailed />

@@ -1,16 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonInput,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '../../../components/ionic';
+import { IonButton, IonInput, IonTextarea } from '../../../components/ionic';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { formatDateByPattern } from '../../../components';
+import { formatDateByPattern, PageHeader } from '../../../components';
 import { useBloc } from '../../../core/bloc-react';
 import { DateTime } from '../../../core/date-time';
 import { useLoadedSession } from '../../../session/loaded-session';
@@ -72,14 +63,7 @@ export function OrderInfoScreen() {
   if (!loaded) return <IonPage />;
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home_screen" />
-          </IonButtons>
-          <IonTitle>Thông tin đơn hàng</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Thông tin đơn hàng" />
       <IonContent className="order-info-content" onPointerDown={releaseFocusOutsideFields}>
         <div className="order-info-column">
           <div className="order-info-logos">
