@@ -41,9 +41,11 @@ const exactly = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\
 async function fillCart(page, names) {
   await page.mouse.move(200, 600);
   for (const [index, name] of names.entries()) {
-    const card = page.locator('.product-card', {
-      has: page.locator('.product-card-name', { hasText: exactly(name) }),
-    });
+    const card = page
+      .locator('.product-card:visible', {
+        has: page.locator('.product-card-name', { hasText: exactly(name) }),
+      })
+      .first();
     for (let attempt = 0; attempt < 50 && !(await card.isVisible()); attempt += 1) {
       await page.mouse.wheel(0, 250);
     }
@@ -55,9 +57,12 @@ async function fillCart(page, names) {
       .locator('.app-snackbar-message', { hasText: 'Thêm vào giỏ hàng thành công !' })
       .last()
       .waitFor();
-    await page.locator('ion-back-button').last().click();
+    await page.locator('ion-back-button:visible').click();
     await page.waitForURL(/\/home_screen$/);
-    await page.locator('.ion-page:has(.product-detail)').waitFor({ state: 'detached' });
+    // The router keeps a left page mounted; it is gone from view once home is shown again.
+    await page.waitForFunction(
+      () => ![...document.querySelectorAll('.product-detail')].some((element) => element.checkVisibility()),
+    );
   }
 }
 
@@ -117,17 +122,21 @@ async function quantityEdits(newSlowPage, appUrl, standinUrl) {
 
 export async function bench({ appUrl, standinUrl, newSlowPage, root }) {
   const pricing = recalculation(root);
-  const times = await quantityEdits(newSlowPage, appUrl, standinUrl);
-  return [
+  const rows = [
     {
       figure: 'cart recalculation, 500 lines, 2,000-product catalogue (median; Node, CPU not slowed)',
       value: `${pricing.median.toFixed(3)} ms (p90 ${pricing.p90.toFixed(3)} ms)`,
       target: 'under 1 ms',
     },
-    {
-      figure: `quantity edit in a ${cartSize}-line cart, input to next paint (median of ${edits})`,
-      value: `${median(times).toFixed(0)} ms (max ${Math.max(...times).toFixed(0)} ms)`,
-      target: 'under 100 ms',
-    },
   ];
+  const figure = `quantity edit in a ${cartSize}-line cart, input to next paint (median of ${edits})`;
+  try {
+    const times = await quantityEdits(newSlowPage, appUrl, standinUrl);
+    const value = `${median(times).toFixed(0)} ms (max ${Math.max(...times).toFixed(0)} ms)`;
+    rows.push({ figure, value, target: 'under 100 ms' });
+  } catch (error) {
+    // The recalculation's figure stands on its own.
+    rows.push({ figure, value: `not measured: ${String(error).split('\n')[0]}`, target: 'under 100 ms' });
+  }
+  return rows;
 }
