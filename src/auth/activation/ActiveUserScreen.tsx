@@ -1,30 +1,16 @@
-import {
-  showConfirmDialog,
-  showErrorSnackBar,
-  showLoadingSnackBar,
-  useScreenKey,
-  type ScreenKey,
-} from '../../components';
+import { useScreenKey, type ScreenKey } from '../../components';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc-react';
 import { labelOf, useLocalizations, type AppLocalizations } from '../../shell/localization';
-import { pop } from '../../shell/navigator';
 import { ActivateAccountPressed, ActiveUserBloc, type ActiveUserState } from './active-user-bloc';
-import { CodePhoneForm } from './CodePhoneForm';
+import { CodePhoneForm, showCodePhoneOutcome } from './CodePhoneForm';
 
-export function onActiveUserState(
+function onActiveUserState(
   state: ActiveUserState,
   screenKey: ScreenKey,
   localizations: AppLocalizations | undefined,
 ): void {
-  if (state.error !== undefined) showErrorSnackBar(screenKey, state.error);
-  if (state.isSubmitting) showLoadingSnackBar(screenKey);
-  if (state.isSuccess) {
-    showConfirmDialog({
-      title: labelOf(localizations, 'txt_success'),
-      content: labelOf(localizations, 'txt_notify_active_success'),
-      onConfirm: pop,
-    });
-  }
+  const outcome = { error: state.error, busy: state.isSubmitting, success: state.isSuccess };
+  showCodePhoneOutcome(outcome, 'txt_notify_active_success', screenKey, localizations);
 }
 
 export function ActiveUserScreen() {

@@ -9,7 +9,9 @@ import {
   IonToolbar,
 } from '../../components/ionic';
 import { useRef, useState } from 'react';
-import type { ScreenKey } from '../../components';
+import { showConfirmDialog, showErrorSnackBar, showLoadingSnackBar, type ScreenKey } from '../../components';
+import { labelOf, type AppLocalizations } from '../../shell/localization';
+import { pop } from '../../shell/navigator';
 import { platform } from '../../platform';
 import { brandLogo, groupLogo } from '../auth-images';
 import { releaseFocusOutsideFields } from '../LoginScreen';
@@ -26,6 +28,31 @@ interface CodePhoneFormProps {
 }
 
 /** The customer code and phone form that the activation and password reset screens share. */
+/** What a code-and-phone request's state says, whatever its state machine names the fields. */
+export interface CodePhoneOutcome {
+  error: string | undefined;
+  busy: boolean;
+  success: boolean;
+}
+
+/** The reaction both code-and-phone screens share: the error bar, the busy bar, the success dialog. */
+export function showCodePhoneOutcome(
+  outcome: CodePhoneOutcome,
+  successLabelKey: string,
+  screenKey: ScreenKey,
+  localizations: AppLocalizations | undefined,
+): void {
+  if (outcome.error !== undefined) showErrorSnackBar(screenKey, outcome.error);
+  if (outcome.busy) showLoadingSnackBar(screenKey);
+  if (outcome.success) {
+    showConfirmDialog({
+      title: labelOf(localizations, 'txt_success'),
+      content: labelOf(localizations, successLabelKey),
+      onConfirm: pop,
+    });
+  }
+}
+
 export function CodePhoneForm({ screenKey, title, buttonText, busy, onSubmit }: CodePhoneFormProps) {
   const [code, setCode] = useState('');
   const [phone, setPhone] = useState('');

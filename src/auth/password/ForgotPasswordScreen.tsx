@@ -1,34 +1,20 @@
-import {
-  showConfirmDialog,
-  showErrorSnackBar,
-  showLoadingSnackBar,
-  useScreenKey,
-  type ScreenKey,
-} from '../../components';
+import { useScreenKey, type ScreenKey } from '../../components';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc-react';
 import { labelOf, useLocalizations, type AppLocalizations } from '../../shell/localization';
-import { pop } from '../../shell/navigator';
-import { CodePhoneForm } from '../activation/CodePhoneForm';
+import { CodePhoneForm, showCodePhoneOutcome } from '../activation/CodePhoneForm';
 import {
   ActiveWithCredentialsPressed,
   ForgotPasswordBloc,
   type ForgotPasswordState,
 } from './forgot-password-bloc';
 
-export function onForgotPasswordState(
+function onForgotPasswordState(
   state: ForgotPasswordState,
   screenKey: ScreenKey,
   localizations: AppLocalizations | undefined,
 ): void {
-  if (state.isError !== undefined) showErrorSnackBar(screenKey, state.isError);
-  if (state.isLoading) showLoadingSnackBar(screenKey);
-  if (state.isSuccess) {
-    showConfirmDialog({
-      title: labelOf(localizations, 'txt_success'),
-      content: labelOf(localizations, 'txt_notify_forgorpass_success'),
-      onConfirm: pop,
-    });
-  }
+  const outcome = { error: state.isError, busy: state.isLoading, success: state.isSuccess };
+  showCodePhoneOutcome(outcome, 'txt_notify_forgorpass_success', screenKey, localizations);
 }
 
 export function ForgotPasswordScreen() {
