@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccount, loggedRequests, resetStandin, setSwitch } from './standin';
+import { signIn } from './journey';
 
 const shots = 'screenshots/account';
 const banksPath = '//api/banking/active';
@@ -10,14 +11,6 @@ const snackBar = (page: Page) => page.locator('.app-snackbar-message');
 const errorView = (page: Page) => page.locator('.app-error-data');
 const title = (page: Page, text: string) => page.locator('ion-title', { hasText: text });
 const accountRow = (page: Page) => page.locator('.viet-qr-account-number');
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('Mã khách hàng').fill(demoAccount.username);
-  await page.getByPlaceholder('Mật khẩu').fill(demoAccount.password);
-  await page.locator('button', { hasText: /^Đăng nhập$/ }).click();
-  await expect(page.locator('ion-title', { hasText: 'Korvi' })).toBeVisible();
-}
 
 async function openTile(page: Page, tile: string): Promise<void> {
   await signIn(page);

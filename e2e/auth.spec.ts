@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccount, loggedRequests, resetStandin, setSwitch } from './standin';
+import { homeTitle, openInfoMenu, overlaysSettled, signInButton, submitSignIn } from './journey';
 
 const shots = 'screenshots/auth';
 const dataFailure = 'Lỗi truy suất dữ liệu. Vui lòng liên hệ hỗ trợ.';
@@ -14,43 +15,12 @@ const administratorTiles = [
   'Tài khoản ngân hàng',
 ];
 
-const signInButton = (page: Page) => page.locator('button', { hasText: /^Đăng nhập$/ });
 const loadingDialog = (page: Page) => page.locator('.app-loading-card');
 const snackBar = (page: Page) => page.locator('.app-snackbar-message');
-const homeTitle = (page: Page) => page.locator('ion-title', { hasText: 'Korvi' });
 
 async function fillCredentials(page: Page, username: string, password: string): Promise<void> {
   await page.getByPlaceholder('Mã khách hàng').fill(username);
   await page.getByPlaceholder('Mật khẩu').fill(password);
-}
-
-async function signIn(
-  page: Page,
-  username = demoAccount.username,
-  password = demoAccount.password,
-): Promise<void> {
-  await page.goto('/');
-  await expect(signInButton(page)).toBeVisible();
-  await fillCredentials(page, username, password);
-  await signInButton(page).click();
-}
-
-/** Screenshots wait for the sheets and dialogs to finish sliding in; loaders turn for ever. */
-async function overlaysSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const modalAnimations = [...document.querySelectorAll('ion-modal')].flatMap(
-      (modal) => modal.shadowRoot?.getAnimations() ?? [],
-    );
-    return [...document.getAnimations(), ...modalAnimations].every(
-      (animation) =>
-        animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-    );
-  });
-}
-
-async function openInfoMenu(page: Page): Promise<void> {
-  await page.locator('ion-tab-button', { hasText: 'Thông tin' }).click();
-  await expect(page.locator('.info-tile-title').first()).toBeVisible();
 }
 
 // A Vietnamese phone: the labels come from the Vietnamese file.
@@ -81,7 +51,7 @@ test('empty fields are refused without a loading dialog', async ({ page }) => {
 });
 
 test('a wrong password shows the API description and keeps the fields', async ({ page }) => {
-  await signIn(page, demoAccount.username, 'wrong-password');
+  await submitSignIn(page, demoAccount.username, 'wrong-password');
 
   await expect(snackBar(page)).toHaveText('Tài khoản hoặc mật khẩu không đúng.');
   await expect(loadingDialog(page)).toHaveCount(0);
@@ -91,14 +61,14 @@ test('a wrong password shows the API description and keeps the fields', async ({
 
 test('a token endpoint without an answer shows the data failure text', async ({ page, request }) => {
   await setSwitch(request, { method: 'POST', path: '/token', status: 502 });
-  await signIn(page);
+  await submitSignIn(page);
 
   await expect(snackBar(page)).toHaveText(dataFailure);
 });
 
 test('user information failing at sign-in shows the data failure text', async ({ page, request }) => {
   await setSwitch(request, { method: 'GET', path: '/api/Account/UserInfo', status: 500 });
-  await signIn(page);
+  await submitSignIn(page);
 
   await expect(snackBar(page)).toHaveText(dataFailure);
   await expect(page).toHaveURL(/\/login_screen$/);
@@ -107,7 +77,7 @@ test('user information failing at sign-in shows the data failure text', async ({
 
 test('a second tap while signing in does nothing', async ({ page, request }) => {
   await setSwitch(request, { method: 'POST', path: '/token', delayMs: 1500 });
-  await signIn(page);
+  await submitSignIn(page);
   await expect(loadingDialog(page)).toBeVisible();
   await overlaysSettled(page);
   await page.screenshot({ path: `${shots}/sign-in-loading.png` });
@@ -124,7 +94,7 @@ test('a signed-in dealer sees home, the menu and the user information, and comes
   page,
   request,
 }) => {
-  await signIn(page);
+  await submitSignIn(page);
   await expect(homeTitle(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home_screen$/);
   await expect(loadingDialog(page)).toHaveCount(0);
@@ -155,7 +125,7 @@ test('a signed-in dealer sees home, the menu and the user information, and comes
 });
 
 test('a session load whose configuration fails returns to the sign-in screen', async ({ page, request }) => {
-  await signIn(page);
+  await submitSignIn(page);
   await expect(homeTitle(page)).toBeVisible();
 
   await setSwitch(request, { method: 'GET', path: '/api/Vanto/GetAndroidVersion', status: 500 });
@@ -166,7 +136,7 @@ test('a session load whose configuration fails returns to the sign-in screen', a
 });
 
 test('an unreadable partner reply does not hold up the session load', async ({ page, request }) => {
-  await signIn(page);
+  await submitSignIn(page);
   await expect(homeTitle(page)).toBeVisible();
 
   await setSwitch(request, { method: 'GET', path: '/api/BookingApi/GetPartner', malformed: true });
@@ -181,7 +151,7 @@ test('sign-out after confirming returns to the sign-in screen, and leaves no tok
 }) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  await signIn(page);
+  await submitSignIn(page);
   await expect(homeTitle(page)).toBeVisible();
 
   await page.locator('ion-button.home-account-button').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoAccount, loggedRequests, resetStandin, setSwitch } from './standin';
+import { loggedRequests, resetStandin, setSwitch } from './standin';
+import { homeTitle, overlaysSettled, signIn } from './journey';
 
 const shots = 'screenshots/booking';
 
@@ -8,27 +9,6 @@ const snackBar = (page: Page) => page.locator('.app-snackbar-message');
 const listTitle = (page: Page) => page.locator('ion-title', { hasText: 'Danh sách đặt xe' });
 const entry = (page: Page, plate: string) =>
   page.locator('.booking-entry', { hasText: `Biển số xe: ${plate}` });
-
-/** Screenshots wait for the sheets and dialogs to finish sliding in; loaders turn for ever. */
-async function overlaysSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const modalAnimations = [...document.querySelectorAll('ion-modal')].flatMap(
-      (modal) => modal.shadowRoot?.getAnimations() ?? [],
-    );
-    return [...document.getAnimations(), ...modalAnimations].every(
-      (animation) =>
-        animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-    );
-  });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('Mã khách hàng').fill(demoAccount.username);
-  await page.getByPlaceholder('Mật khẩu').fill(demoAccount.password);
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await expect(page.locator('ion-tab-button', { hasText: 'Thông tin' })).toBeVisible();
-}
 
 async function openBookingList(page: Page): Promise<void> {
   await page.locator('ion-tab-button', { hasText: 'Thông tin' }).click();
@@ -85,7 +65,6 @@ test('a month cell gathers what it cannot hold under "+More"', async ({ page, re
 
 const editTitle = (page: Page) => page.locator('ion-title', { hasText: 'Chỉnh sửa đặt xe' });
 const successDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Thành công' });
-const homeTitle = (page: Page) => page.locator('ion-title', { hasText: 'Korvi' });
 
 async function openForEditing(page: Page, plate: string): Promise<void> {
   await entry(page, plate).first().click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoAccount, loggedRequests, resetStandin, setSwitch } from './standin';
+import { loggedRequests, resetStandin, setSwitch } from './standin';
+import { signIn } from './journey';
 import { fillCart } from './cart-fill';
 
 const shots = 'screenshots/cart';
@@ -21,14 +22,6 @@ const quantityOf = (page: Page, name: string) => page.getByLabel(`Số lượng 
 const confirmButton = (page: Page) => page.locator('ion-button.cart-confirm');
 const footerTotal = (page: Page) => page.locator('.cart-footer-total');
 const summaryValue = (page: Page, label: string) => page.locator(`.cart-summary dt:text-is("${label}") + dd`);
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('Mã khách hàng').fill(demoAccount.username);
-  await page.getByPlaceholder('Mật khẩu').fill(demoAccount.password);
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await expect(page.locator('ion-title', { hasText: 'Korvi' })).toBeVisible();
-}
 
 async function openCart(page: Page, picks: ReadonlyArray<[string, number]>): Promise<void> {
   await signIn(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoAccount, loggedRequests, resetStandin, setSwitch } from './standin';
+import { loggedRequests, resetStandin, setSwitch } from './standin';
+import { signIn } from './journey';
 
 const shots = 'screenshots/catalog';
 const pullDownHint = 'Vui lòng vuốt màn hình xuống để tải lại dữ liệu.';
@@ -7,14 +8,6 @@ const pullDownHint = 'Vui lòng vuốt màn hình xuống để tải lại dữ
 const cards = (page: Page) => page.locator('.product-card');
 const chip = (page: Page, name: string) => page.getByRole('radio', { name: new RegExp(name) });
 const snackBar = (page: Page) => page.locator('.app-snackbar-message');
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('Mã khách hàng').fill(demoAccount.username);
-  await page.getByPlaceholder('Mật khẩu').fill(demoAccount.password);
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await expect(page).toHaveURL(/\/home_screen$/);
-}
 
 async function productRequests(page: Page): Promise<string[]> {
   const requests = await loggedRequests(page.request);

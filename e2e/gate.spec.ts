@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoAccount, loggedRequests, resetStandin, setSwitch, standinUrl } from './standin';
+import { homeTitle, overlaysSettled, signIn, signInButton } from './journey';
 
 const shots = 'screenshots/gate';
 const demoPhone = '0903123456';
@@ -9,35 +10,12 @@ const afterLoadingBar = { timeout: 8000 };
 
 const snackBar = (page: Page) => page.locator('.app-snackbar-message');
 const popup = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const signInButton = (page: Page) => page.locator('button.login-submit', { hasText: /^Đăng nhập$/ });
-const homeTitle = (page: Page) => page.locator('ion-title', { hasText: 'Korvi' });
-
-/** Screenshots wait for the sheets and dialogs to finish sliding in; loaders turn for ever. */
-async function overlaysSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const modalAnimations = [...document.querySelectorAll('ion-modal')].flatMap(
-      (modal) => modal.shadowRoot?.getAnimations() ?? [],
-    );
-    return [...document.getAnimations(), ...modalAnimations].every(
-      (animation) =>
-        animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-    );
-  });
-}
 
 async function setAcceptedVersions(request: APIRequestContext, versionNames: string[]): Promise<void> {
   const response = await request.post(`${standinUrl}__standin/versions`, {
     data: versionNames.map((versionName) => ({ versionName })),
   });
   expect(response.ok()).toBe(true);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('Mã khách hàng').fill(demoAccount.username);
-  await page.getByPlaceholder('Mật khẩu').fill(demoAccount.password);
-  await signInButton(page).click();
-  await expect(homeTitle(page)).toBeVisible();
 }
 
 async function openAccountSheet(page: Page) {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccount, loggedRequests, resetStandin, setSwitch, standinUrl } from './standin';
+import { overlaysSettled } from './journey';
 
 const shots = 'screenshots/history';
 const paths = {
@@ -22,16 +23,6 @@ async function openHistory(page: Page): Promise<void> {
   await page.locator('button', { hasText: /^Đăng nhập$/ }).click();
   await page.locator('ion-tab-button', { hasText: 'Đơn hàng' }).click();
   await expect(card(page, 5012)).toBeVisible();
-}
-
-/** Waits for dialogs to finish sliding; the loader turns for ever. */
-async function overlaysSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.getAnimations()].every(
-      (animation) =>
-        animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-    ),
-  );
 }
 
 async function requestsTo(request: Parameters<typeof loggedRequests>[0], path: string) {

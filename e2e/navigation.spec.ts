@@ -1,18 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccount, resetStandin } from './standin';
+import { homeTitle, signIn, signInButton } from './journey';
 
 const shots = 'screenshots/navigation';
-const homeTitle = (page: Page) => page.locator('ion-title', { hasText: 'Korvi' });
 const userInfoTitle = (page: Page) => page.locator('ion-title', { hasText: 'Thông tin cá nhân' });
-const signInButton = (page: Page) => page.locator('button', { hasText: /^Đăng nhập$/ });
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('Mã khách hàng').fill(demoAccount.username);
-  await page.getByPlaceholder('Mật khẩu').fill(demoAccount.password);
-  await signInButton(page).click();
-  await expect(homeTitle(page)).toBeVisible();
-}
 
 async function openUserInfo(page: Page): Promise<void> {
   await page.locator('ion-tab-button', { hasText: 'Thông tin' }).click();

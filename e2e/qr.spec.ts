@@ -4,24 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { decryptCode, encryptCode, qrPicture, qrVideo, readQrPng } from './qr-codes';
 import { demoAccount, loggedRequests, resetStandin, standinUrl } from './standin';
+import { homeTitle, openInfoMenu, signIn, signInButton } from './journey';
 
 const shots = 'screenshots/qr';
-const homeTitle = (page: Page) => page.locator('ion-title', { hasText: 'Korvi' });
-const signInButton = (page: Page) => page.locator('button', { hasText: /^Đăng nhập$/ });
 const tileTitles = (page: Page) => page.locator('.info-tile-title');
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('Mã khách hàng').fill(demoAccount.username);
-  await page.getByPlaceholder('Mật khẩu').fill(demoAccount.password);
-  await signInButton(page).click();
-  await expect(homeTitle(page)).toBeVisible();
-}
-
-async function openInfoMenu(page: Page): Promise<void> {
-  await page.locator('ion-tab-button', { hasText: 'Thông tin' }).click();
-  await expect(tileTitles(page).first()).toBeVisible();
-}
 
 /** A token of the demo dealer, as the sharing phone holds it. */
 async function dealerToken(request: APIRequestContext): Promise<string> {
