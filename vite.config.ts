@@ -10,10 +10,25 @@ const ionicModule = /node_modules\/(@ionic\/core|@ionic\/react|ionicons)\/.*\.js
 const pureModule = /\/src\/(models|api)\/[^/]+\.ts$/;
 // The web build never talks to the cloud services; their web fallbacks import an optional peer.
 const firebaseStub = fileURLToPath(new URL('./src/platform/firebase-web-stub.ts', import.meta.url));
+// Ionic's React package defines the routed tab bar with the core elements at load, which put both
+// elements in the first chunk; the app's tab bar comes from src/components/ionic instead.
+const routedTabElements = /^@ionic\/core\/components\/ion-tab-(bar|button)\.js$/;
+const noElement = fileURLToPath(new URL('./src/components/ionic/no-element.ts', import.meta.url));
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    {
+      name: 'ionic-react-without-routed-tabs',
+      enforce: 'pre',
+      resolveId(source, importer) {
+        if (importer?.includes('/node_modules/@ionic/react/') && routedTabElements.test(source))
+          return noElement;
+        return null;
+      },
+    },
+  ],
   resolve: {
     alias: [{ find: /^firebase\/.*$/, replacement: firebaseStub }],
   },

@@ -27,7 +27,9 @@ test('starts in its fixed order and goes on when the cloud set-up fails in the b
   expect(pageErrors).toEqual([]);
 });
 
-test('a direct address or a reload begins at the splash screen', async ({ page }) => {
+test('a direct address without a stored session begins at the sign-in, never at the page addressed', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { visited: string[] }).visited = seen;
@@ -42,6 +44,6 @@ test('a direct address or a reload begins at the splash screen', async ({ page }
   await page.goto('/home_screen');
   await expect(page).toHaveURL(/\/login_screen$/);
   const visited = await page.evaluate(() => (window as unknown as { visited: string[] }).visited);
-  expect(visited[0]).toBe('/splash_screen');
+  expect(visited[0]).toBe('/login_screen');
   expect(visited).not.toContain('/home_screen');
 });

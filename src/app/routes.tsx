@@ -1,23 +1,34 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import { LoginScreen } from '../auth/LoginScreen';
 import { SplashScreen } from '../auth/SplashScreen';
 import type { Destination } from '../shell/route-names';
 
-type Screen = (ComponentType | LazyExoticComponent<ComponentType>) & { preload?: () => void };
+type Screen = ComponentType & { preload?: () => void };
 
-/** A screen in a chunk of its own; `preload` fetches the chunk before the first navigation to it. */
+/**
+ * A screen in a chunk of its own; `preload` fetches the chunk before the first navigation to it.
+ * A screen whose chunk is already there is drawn at once: through the lazy wrapper it would first
+ * suspend, and React holds back a new boundary's content for a while after its fallback.
+ */
 function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Screen {
-  let loading: Promise<M> | undefined;
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
   const once = () =>
-    (loading ??= load().catch((error: unknown) => {
-      // A failed fetch may be retried by the next navigation.
-      loading = undefined;
-      throw error;
-    }));
-  return Object.assign(
-    lazy(async () => ({ default: pick(await once()) })),
-    { preload: () => void once().catch(() => undefined) },
-  );
+    (loading ??= load().then(
+      (module) => (loaded = pick(module)),
+      (error: unknown) => {
+        // A failed fetch may be retried by the next navigation.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await once() }));
+  function LazyScreen() {
+    // Fixed for the page's lifetime: a switch from the wrapper to the screen would remount it.
+    const [Loaded] = useState(() => loaded);
+    return Loaded ? <Loaded /> : <Lazy />;
+  }
+  return Object.assign(LazyScreen, { preload: () => void once().catch(() => undefined) });
 }
 
 /** The named routes; the route name is the path. Only the splash and sign-in screens are in the first chunk. */

@@ -12,7 +12,13 @@ import {
   recordPlatformError,
   startupErrorReason,
 } from './crash-reporting';
-import { optionsForPlatform, registerLazy, runStartup, startupVersionCheckEnded } from './startup';
+import {
+  firstPageEntered,
+  optionsForPlatform,
+  registerLazy,
+  runStartup,
+  startupVersionCheckEnded,
+} from './startup';
 import { runStartupVersionCheck } from '../update/app-update';
 
 vi.mock('../update/app-update', () => ({ runStartupVersionCheck: vi.fn(async () => undefined) }));
@@ -37,7 +43,7 @@ beforeEach(() => {
 describe('start-up', () => {
   it('sets up the cloud services, push and both endpoint groups on a phone, reporting nothing', async () => {
     start('android');
-    await runStartup();
+    await runStartup(Promise.resolve());
     expect(fake.cloudApp.initializedWith).toHaveLength(1);
     expect(fake.pushMessaging.permissionRequests).toBe(1);
     expect(fake.pushMessaging.topics).toEqual(['weather']);
@@ -52,8 +58,34 @@ describe('start-up', () => {
   it('does not hold the first screen for the version check', async () => {
     start('web');
     vi.mocked(runStartupVersionCheck).mockReturnValueOnce(new Promise(() => undefined));
-    await runStartup();
+    await runStartup(Promise.resolve());
     expect(serviceLocator.isRegistered(BankingRepository)).toBe(true);
+  });
+
+  it('starts the version check once the first page has entered the screen', async () => {
+    start('web');
+    // The check of an earlier start may still be on its way.
+    await startupVersionCheckEnded();
+    vi.mocked(runStartupVersionCheck).mockClear();
+    const page = document.body.appendChild(document.createElement('div'));
+    await runStartup(firstPageEntered(60_000));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(runStartupVersionCheck).not.toHaveBeenCalled();
+    // Ionic's page events do not bubble.
+    page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+    await startupVersionCheckEnded();
+    expect(runStartupVersionCheck).toHaveBeenCalledTimes(1);
+    page.remove();
+  });
+
+  it('starts the version check anyway when no page ever enters', async () => {
+    start('web');
+    // The check of an earlier start may still be on its way.
+    await startupVersionCheckEnded();
+    vi.mocked(runStartupVersionCheck).mockClear();
+    await runStartup(firstPageEntered(10));
+    await startupVersionCheckEnded();
+    expect(runStartupVersionCheck).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -79,7 +111,7 @@ describe('start-up', () => {
     ],
   ])('reports and goes on with the next steps when %s', async (_case, breakStep, name) => {
     breakStep(start(name));
-    await runStartup();
+    await runStartup(Promise.resolve());
     await startupVersionCheckEnded();
     const reasons = fake.crashReporting.records.map((record) => record.reason);
     expect(reasons.length).toBeGreaterThan(0);

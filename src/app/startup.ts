@@ -7,7 +7,7 @@ import { platform } from '../platform';
 import { setUpPushMessaging } from '../push/push-messages';
 import { buildSettings, type CloudOptions } from '../core/build-settings';
 import { attachCrashHooks, reportStartupError } from './crash-reporting';
-import { initialRoute } from '../shell/navigator';
+import type { Destination } from '../shell/route-names';
 
 /** The cloud option set of the running platform; other platforms have none. */
 export function optionsForPlatform(name: string = platform().name): CloudOptions {
@@ -79,10 +79,10 @@ function installAppHttpOverrides(): void {
   httpTransport();
 }
 
-/** A cold start or a reload always begins at the splash screen. */
-function startAtSplash(): void {
-  const splash = `${import.meta.env.BASE_URL}${initialRoute}`;
-  if (window.location.pathname !== splash) window.history.replaceState(null, '', splash);
+/** A cold start or a reload begins at the first screen, whatever address it was given. */
+export function startAt(screen: Destination): void {
+  const path = `${import.meta.env.BASE_URL}${screen}`;
+  if (window.location.pathname !== path) window.history.replaceState(null, '', path);
 }
 
 let versionCheck: Promise<void> = Promise.resolve();
@@ -93,19 +93,32 @@ export function startupVersionCheckEnded(): Promise<void> {
 }
 
 /**
- * Runs the start-up steps in their fixed order; only the root view's own render is left to the
- * caller. The version check is started last but not waited for: its reply may take up to the
- * request timeout, and the one-time prompt that needs it waits for it itself.
+ * Ends when the first page has entered the screen (Ionic's non-bubbling page event, caught on its way
+ * down), or after `fallbackMs` should no page ever enter.
  */
-export async function runStartup(): Promise<void> {
+export function firstPageEntered(fallbackMs = 3000): Promise<void> {
+  return new Promise((resolve) => {
+    document.addEventListener('ionViewDidEnter', () => resolve(), { capture: true, once: true });
+    setTimeout(resolve, fallbackMs);
+  });
+}
+
+/**
+ * Runs the start-up steps in their fixed order; only the root view's own render is left to the
+ * caller. The version check is not waited for: its reply may take up to the request timeout, and
+ * the one-time prompt that needs it waits for it itself. It starts once `versionCheckAfter` ends,
+ * so that its code, request and reply do not compete with drawing the first page.
+ */
+export async function runStartup(versionCheckAfter: Promise<void> = firstPageEntered()): Promise<void> {
   setupIonicReact({ mode: 'md' });
-  startAtSplash();
   installAppHttpOverrides();
   await initCloudServices();
   configureLoadingOverlay();
   await guarded(registerServices);
   // The gate loads with its own chunk, which keeps it out of the first one.
-  versionCheck = guarded(async () => (await import('../update/app-update')).runStartupVersionCheck());
+  versionCheck = versionCheckAfter.then(() =>
+    guarded(async () => (await import('../update/app-update')).runStartupVersionCheck()),
+  );
 }
 
 async function guarded(step: () => Promise<void>): Promise<void> {

@@ -17,7 +17,7 @@ import {
   personCircleOutline,
   homeOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { labelOf, useLocalizations } from '../shell/localization';
 import { pushNamed } from '../shell/navigator';
 import { openSessionStores, useLoadedSession } from '../session/loaded-session';
@@ -62,6 +62,16 @@ export function HomeScreen() {
   useRefusedBackButton(page);
   useOneTimeUpdatePrompt();
   useEffect(openSessionStores, []);
+  // The tabs' contents are drawn once the tab bar is, so that the dealer sees home at once.
+  const tabBar = useRef<HTMLIonTabBarElement>(null);
+  const [contentsShown, setContentsShown] = useState(false);
+  useEffect(() => {
+    if (!loaded) return;
+    const showContents = () => startTransition(() => setContentsShown(true));
+    const bar = tabBar.current;
+    if (bar?.componentOnReady) bar.componentOnReady().then(showContents, showContents);
+    else showContents();
+  }, [loaded]);
 
   if (!loaded) return <IonPage />;
 
@@ -94,17 +104,21 @@ export function HomeScreen() {
       </IonHeader>
       <IonContent className="home-content" scrollY={false}>
         {/* Every tab stays mounted, so each keeps its data and scroll position. */}
-        <div className="home-tab" hidden={selectedTab !== 0}>
-          <ProductsTab />
-        </div>
-        <div className="home-tab" hidden={selectedTab !== 1}>
-          <OrderHistoryScreen />
-        </div>
-        <div className="home-tab" hidden={selectedTab !== 2}>
-          <InfoMenuTab embedded />
-        </div>
+        {contentsShown && (
+          <>
+            <div className="home-tab" hidden={selectedTab !== 0}>
+              <ProductsTab />
+            </div>
+            <div className="home-tab" hidden={selectedTab !== 1}>
+              <OrderHistoryScreen />
+            </div>
+            <div className="home-tab" hidden={selectedTab !== 2}>
+              <InfoMenuTab embedded />
+            </div>
+          </>
+        )}
       </IonContent>
-      <IonTabBar slot="bottom" selectedTab={String(selectedTab)}>
+      <IonTabBar ref={tabBar} slot="bottom" selectedTab={String(selectedTab)}>
         {tabs.map((tab, index) => (
           <IonTabButton
             key={tab.labelKey}

@@ -17,25 +17,28 @@ async function openStores(): Promise<OpenedStores> {
   const { secureStore, preferences: plain } = platform();
   const texts = new Map<string, string>();
   const flags = new Map<string, boolean>();
-  for (const key of secureKeys) {
-    try {
-      const value = await secureStore.getString(key);
-      if (value !== undefined) texts.set(key, value);
-    } catch (error) {
-      // An unreadable secret counts as absent: the dealer signs in again.
-      appLogger.error(`The secure store could not read ${key}`, error);
-    }
-  }
   const unreadableFlags = new Map<string, unknown>();
-  for (const key of permissionKeys) {
-    try {
-      const value = await plain.getBool(key);
-      if (value !== undefined) flags.set(key, value);
-    } catch (error) {
-      // The error belongs to the reader of this key; the stores stay usable for every other key.
-      unreadableFlags.set(key, error);
-    }
-  }
+  // All at once: the first screen waits for them, and the plain store may first load its code.
+  await Promise.all([
+    ...secureKeys.map(async (key) => {
+      try {
+        const value = await secureStore.getString(key);
+        if (value !== undefined) texts.set(key, value);
+      } catch (error) {
+        // An unreadable secret counts as absent: the dealer signs in again.
+        appLogger.error(`The secure store could not read ${key}`, error);
+      }
+    }),
+    ...permissionKeys.map(async (key) => {
+      try {
+        const value = await plain.getBool(key);
+        if (value !== undefined) flags.set(key, value);
+      } catch (error) {
+        // The error belongs to the reader of this key; the stores stay usable for every other key.
+        unreadableFlags.set(key, error);
+      }
+    }),
+  ]);
   return { texts, flags, unreadableFlags };
 }
 
