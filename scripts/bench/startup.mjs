@@ -50,18 +50,41 @@ async function measure(newSlowPage, url) {
   return figures;
 }
 
-/** From the tap on "Đăng nhập" to the home screen's tab labels, with the nine requests of a sign-in. */
+/**
+ * From the tap on "Đăng nhập" to the first frame that shows the home screen's tab labels (page
+ * opaque, labels laid out), with the nine requests of a sign-in. Taken inside the page, like the
+ * figures above: a check from outside is answered late while the page is busy drawing the tabs.
+ */
 async function signInToHome(newSlowPage, url) {
   const page = await newSlowPage();
   await page.goto(url);
   await page.getByPlaceholder('Mã khách hàng').fill('1000123');
   await page.getByPlaceholder('Mật khẩu').fill('demo123');
-  const start = await page.evaluate(() => performance.now());
+  await page.evaluate(() => {
+    const shown = (element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.getBoundingClientRect().height > 0;
+    const watch = () => {
+      const label = [...document.querySelectorAll('ion-tab-button ion-label')].find(
+        (candidate) => candidate.textContent?.trim() === 'Trang chủ',
+      );
+      if (label && shown(label)) window.__homeShown = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    const start = () => {
+      window.__tapped = performance.now();
+      requestAnimationFrame(watch);
+    };
+    document.addEventListener('click', start, { capture: true, once: true });
+  });
   await page.locator('button, ion-button', { hasText: /^Đăng nhập$/ }).click();
-  await page.getByText('Trang chủ').waitFor({ state: 'visible', timeout: 30_000 });
-  const end = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => window.__homeShown !== undefined, undefined, {
+    timeout: 30_000,
+    polling: 100,
+  });
+  const took = await page.evaluate(() => window.__homeShown - window.__tapped);
   await page.context().close();
-  return end - start;
+  return took;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

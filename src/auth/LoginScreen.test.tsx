@@ -58,6 +58,15 @@ describe('sign-in screen', () => {
       expect(router.navigations).toContainEqual({ kind: 'replace', path: '/splash_screen' }),
     );
   });
+
+  it('fetches the home screen ahead while the dealer types', () => {
+    openLoginScreen(new LoginBloc(fakeAccount()));
+
+    fireEvent.focus(screen.getByPlaceholderText('Mã khách hàng'));
+
+    expect(router.prefetched).toContain('/home_screen');
+    expect(router.navigations).toEqual([]);
+  });
 });
 
 describe('QR sign-in hand-over', () => {

@@ -5,6 +5,7 @@ import { useLabel } from '../shell/localization';
 import { pushNamed, replaceNamed } from '../shell/navigator';
 // The first screen takes its parts module by module: the barrel would bring every shared view.
 import type { LoadingDialog } from '../components/loading-dialog';
+import { prefetchOverlays } from '../components/overlay-host';
 import { showErrorSnackBar, useScreenKey, type ScreenKey } from '../components/snackbars';
 import { applyLoadingCommand, useLoadingDialog } from '../components/use-loading-dialog';
 import { useBloc, useBlocListener, useBlocState } from '../core/bloc-react';
@@ -36,8 +37,12 @@ function onLoginState(state: LoginState, screenKey: ScreenKey, loadingDialog: Lo
   if (state.isSuccess) replaceNamed('splash_screen', {});
 }
 
-/** The home screen's code is fetched while the dealer types, so that it is there when the sign-in ends. */
-function prefetchHome(): void {
+/**
+ * What a sign-in needs next is fetched while the dealer types: the loading dialog's code, so that
+ * the sign-in's first request goes out at once, and the home screen's, for when it ends.
+ */
+function prefetchSignInRoad(): void {
+  prefetchOverlays();
   prefetchNamed('home_screen');
 }
 
@@ -85,7 +90,7 @@ export function LoginScreen() {
             pattern="[0-9]*"
             enterKeyHint="next"
             value={customerCode}
-            onFocus={prefetchHome}
+            onFocus={prefetchSignInRoad}
             onChange={(event) => setCustomerCode(event.target.value)}
             onKeyDown={(event) => {
               if (event.key === 'Enter') passwordField.current?.focus();
@@ -99,7 +104,7 @@ export function LoginScreen() {
             type="password"
             enterKeyHint="done"
             value={password}
-            onFocus={prefetchHome}
+            onFocus={prefetchSignInRoad}
             onChange={(event) => setPassword(event.target.value)}
             onKeyDown={(event) => {
               if (event.key === 'Enter') event.currentTarget.blur();

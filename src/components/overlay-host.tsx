@@ -9,12 +9,13 @@ import './overlay-host.css';
 const backButtonSwallowPriority = 1000;
 
 // The modal code is large and no first screen needs it: it loads on its own, at the first
-// overlay or when the browser is idle, whichever comes first.
+// overlay, when the browser is idle or when a screen expects a dialog soon, whichever comes first.
 const loadOverlayModals = () => import('./overlay-modals');
 const OverlayModals = lazy(loadOverlayModals);
 
-function prefetchOverlays(): void {
-  void loadOverlayModals();
+/** Fetches the dialogs' code ahead of the first dialog; a failed fetch is retried by that dialog. */
+export function prefetchOverlays(): void {
+  loadOverlayModals().catch(() => undefined);
 }
 
 /** Shows the app's dialogs, popups, loading dialogs and snackbars; the root view mounts it once. */

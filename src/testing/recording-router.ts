@@ -11,6 +11,7 @@ export interface RecordedNavigation {
  */
 export function bindRecordingRouter(options: { canGoBack?: boolean; unknown?: string[] } = {}) {
   const navigations: RecordedNavigation[] = [];
+  const prefetched: string[] = [];
   bindRouter({
     push: (path) => navigations.push({ kind: 'push', path }),
     replace: (path) => navigations.push({ kind: 'replace', path }),
@@ -18,10 +19,12 @@ export function bindRecordingRouter(options: { canGoBack?: boolean; unknown?: st
     canGoBack: () => options.canGoBack ?? true,
     root: (path) => navigations.push({ kind: 'root', path }),
     has: (path) => !(options.unknown ?? []).includes(path.slice(1)),
-    prefetch: () => undefined,
+    prefetch: (path) => void prefetched.push(path),
   });
   return {
     navigations,
+    /** The paths whose screens were fetched ahead, in order. */
+    prefetched,
     /** The paths pushed, replaced or made the root, in order. */
     paths: () => navigations.flatMap((entry) => (entry.path ? [entry.path] : [])),
     last: () => navigations.at(-1),

@@ -27,6 +27,10 @@ export interface IonModalHandle {
  */
 export const IonModal = forwardRef<IonModalHandle, IonModalProps>(function IonModal(props, ref) {
   const [container] = useState(() => document.createElement('div'));
+  // The content is drawn from the first opening on (and kept, for the closing slide): a screen with
+  // a modal it may never open does not draw it with its own first frame.
+  const [everOpened, setEverOpened] = useState(props.isOpen);
+  if (props.isOpen && !everOpened) setEverOpened(true);
   const modal = useRef<Promise<HTMLIonModalElement> | null>(null);
   const mounts = useRef(0);
   const latest = useRef(props);
@@ -74,5 +78,5 @@ export const IonModal = forwardRef<IonModalHandle, IonModalProps>(function IonMo
     };
   }, []);
 
-  return createPortal(props.children, container);
+  return createPortal(everOpened ? props.children : null, container);
 });
