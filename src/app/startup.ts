@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { AppVersionRepository, BankingRepository } from '../api';
 import { httpTransport } from '../api/transport';
+import { whenIdle } from '../core/idle';
 import { appLogger } from '../core/logger';
 import { serviceLocator } from '../core/service-locator';
 import { platform } from '../platform';
@@ -107,9 +108,14 @@ export function firstPageEntered(fallbackMs = 3000): Promise<void> {
  * Runs the start-up steps in their fixed order; only the root view's own render is left to the
  * caller. The version check is not waited for: its reply may take up to the request timeout, and
  * the one-time prompt that needs it waits for it itself. It starts once `versionCheckAfter` ends,
- * so that its code, request and reply do not compete with drawing the first page.
+ * by default at the first idle moment after the first page has entered, so that its code, request
+ * and reply compete neither with drawing that page nor with the dealer's first keystrokes.
  */
-export async function runStartup(versionCheckAfter: Promise<void> = firstPageEntered()): Promise<void> {
+export async function runStartup(
+  versionCheckAfter: Promise<void> = firstPageEntered().then(
+    () => new Promise<void>((resolve) => whenIdle(resolve)),
+  ),
+): Promise<void> {
   setupIonicReact({ mode: 'md' });
   installAppHttpOverrides();
   await initCloudServices();

@@ -59,12 +59,12 @@ describe('sign-in screen', () => {
     );
   });
 
-  it('fetches the home screen ahead while the dealer types', () => {
+  it('fetches the home screen ahead while the dealer types', async () => {
     openLoginScreen(new LoginBloc(fakeAccount()));
 
     fireEvent.focus(screen.getByPlaceholderText('Mã khách hàng'));
 
-    expect(router.prefetched).toContain('/home_screen');
+    await waitFor(() => expect(router.prefetched).toContain('/home_screen'));
     expect(router.navigations).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { showErrorSnackBar, useScreenKey, type ScreenKey } from '../components/s
 import { applyLoadingCommand, useLoadingDialog } from '../components/use-loading-dialog';
 import { useBloc, useBlocListener, useBlocState } from '../core/bloc-react';
 import { LoadingCommand } from '../core/state';
+import { whenIdle } from '../core/idle';
 import { debugPrint } from '../core/logger';
 import type { DataQrShareUser } from '../models';
 import { scanQrLogin } from '../share';
@@ -38,12 +39,15 @@ function onLoginState(state: LoginState, screenKey: ScreenKey, loadingDialog: Lo
 }
 
 /**
- * What a sign-in needs next is fetched while the dealer types: the loading dialog's code, so that
- * the sign-in's first request goes out at once, and the home screen's, for when it ends.
+ * What a sign-in needs next is fetched while the dealer types, between keystrokes: the loading
+ * dialog's code, so that the sign-in's first request goes out at once, and the home screen's, for
+ * when it ends.
  */
 function prefetchSignInRoad(): void {
-  prefetchOverlays();
-  prefetchNamed('home_screen');
+  whenIdle(() => {
+    prefetchOverlays();
+    prefetchNamed('home_screen');
+  }, 300);
 }
 
 /** A tap outside the fields puts the keyboard away. */

@@ -1,5 +1,6 @@
 import type { BackButtonEvent } from '@ionic/react';
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { whenIdle } from '../core/idle';
 import { currentOverlays, isBackButtonBlocked, subscribeOverlays } from './overlay-store';
 import { currentSnackBar, subscribeSnackBars } from './snackbar-queue';
 import { SnackBarView } from './snackbars';
@@ -29,11 +30,10 @@ export function OverlayHost() {
         (event as BackButtonEvent).detail.register(backButtonSwallowPriority, () => {});
     };
     document.addEventListener('ionBackButton', onBackButton);
-    const idle = window.requestIdleCallback?.(prefetchOverlays) ?? window.setTimeout(prefetchOverlays, 1000);
+    const cancelPrefetch = whenIdle(prefetchOverlays);
     return () => {
       document.removeEventListener('ionBackButton', onBackButton);
-      if (window.cancelIdleCallback) window.cancelIdleCallback(idle);
-      else window.clearTimeout(idle);
+      cancelPrefetch();
     };
   }, []);
 
