@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useRef, useState, type PointerEvent } from 'react';
 import { prefetchNamed } from '../shell/navigator';
 import { useLabel } from '../shell/localization';
@@ -74,8 +74,8 @@ export function LoginScreen() {
   const onLoginPressed = () => void bloc.add(new LoginWithCredentialsPressed(customerCode, password));
 
   return (
-    <IonPage ref={screenKey}>
-      <IonContent className="auth-background" onPointerDown={releaseFocusOutsideFields}>
+    <IonPage ref={screenKey} className="login-page">
+      <div className="auth-background login-content" onPointerDown={releaseFocusOutsideFields}>
         <div className="login-column">
           <div className="login-logos">
             <img src={groupLogo} alt="" width={130} height={130} />
@@ -85,7 +85,7 @@ export function LoginScreen() {
             <h1 className="login-welcome">{welcome}</h1>
             <h2 className="login-brand">{brand}</h2>
           </div>
-          {/* Plain fields and buttons: the sign-in is the first screen, and Ionic's take longer to be usable. */}
+          {/* Plain markup throughout: the sign-in is the first screen, and Ionic's parts take longer to be usable. */}
           <input
             className="login-field"
             aria-label="Mã khách hàng"
@@ -140,7 +140,7 @@ export function LoginScreen() {
             <VersionText />
           </div>
         </div>
-      </IonContent>
+      </div>
     </IonPage>
   );
 }
