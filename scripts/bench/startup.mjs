@@ -54,12 +54,15 @@ async function measure(newSlowPage, url) {
  * From the tap on "Đăng nhập" to the first frame that shows the home screen's tab labels (page
  * opaque, labels laid out), with the nine requests of a sign-in. Taken inside the page, like the
  * figures above: a check from outside is answered late while the page is busy drawing the tabs.
+ * The tap waits until the network has been quiet for half a second, as no dealer types a code and
+ * a password faster; what the screen fetches while the dealer types is then there.
  */
 async function signInToHome(newSlowPage, url) {
   const page = await newSlowPage();
   await page.goto(url);
   await page.getByPlaceholder('Mã khách hàng').fill('1000123');
   await page.getByPlaceholder('Mật khẩu').fill('demo123');
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => {
     const shown = (element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&

@@ -1,5 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-DTuRbH97.js","assets/index-SZWmy7Tn.js","assets/rolldown-runtime-nwr4M8im.js","assets/index-DukorbzP.css"])))=>i.map(i=>d[i]);
-import { mr as __vitePreload, pr as registerPlugin } from "./index-SZWmy7Tn.js";
-// node_modules/@capacitor-community/media/dist/esm/index.js
-var Media = registerPlugin("Media", { web: () => __vitePreload(() => import("./web-DTuRbH97.js").then((m) => new m.MediaWeb()), __vite__mapDeps([0,1,2,3])) });
-export { Media };
