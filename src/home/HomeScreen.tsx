@@ -18,6 +18,7 @@ import {
   homeOutline,
 } from 'ionicons/icons';
 import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
+import { whenIdle } from '../core/idle';
 import { labelOf, useLocalizations } from '../shell/localization';
 import { pushNamed } from '../shell/navigator';
 import { openSessionStores, useLoadedSession } from '../session/loaded-session';
@@ -62,15 +63,24 @@ export function HomeScreen() {
   useRefusedBackButton(page);
   useOneTimeUpdatePrompt();
   useEffect(openSessionStores, []);
-  // The tabs' contents are drawn once the tab bar is, so that the dealer sees home at once.
+  // The tabs' contents are drawn once the tab bar is and the page has had a moment to show, so
+  // that the dealer sees home at once.
   const tabBar = useRef<HTMLIonTabBarElement>(null);
   const [contentsShown, setContentsShown] = useState(false);
   useEffect(() => {
     if (!loaded) return;
-    const showContents = () => startTransition(() => setContentsShown(true));
+    let cancel = () => {};
+    let live = true;
+    const showContents = () => {
+      if (live) cancel = whenIdle(() => startTransition(() => setContentsShown(true)), 200);
+    };
     const bar = tabBar.current;
     if (bar?.componentOnReady) bar.componentOnReady().then(showContents, showContents);
     else showContents();
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [loaded]);
 
   if (!loaded) return <IonPage />;
