@@ -1,5 +1,6 @@
 import type { BackButtonEvent } from '@ionic/react';
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { lazyComponent } from '../core/lazy-component';
 import { whenIdle } from '../core/idle';
 import { currentOverlays, isBackButtonBlocked, subscribeOverlays } from './overlay-store';
 import { currentSnackBar, subscribeSnackBars } from './snackbar-queue';
@@ -11,12 +12,14 @@ const backButtonSwallowPriority = 1000;
 
 // The modal code is large and no first screen needs it: it loads on its own, at the first
 // overlay, when the browser is idle or when a screen expects a dialog soon, whichever comes first.
-const loadOverlayModals = () => import('./overlay-modals');
-const OverlayModals = lazy(loadOverlayModals);
+const OverlayModals = lazyComponent(
+  () => import('./overlay-modals'),
+  (module) => module.default,
+);
 
 /** Fetches the dialogs' code ahead of the first dialog; a failed fetch is retried by that dialog. */
 export function prefetchOverlays(): void {
-  loadOverlayModals().catch(() => undefined);
+  OverlayModals.preload();
 }
 
 /** Shows the app's dialogs, popups, loading dialogs and snackbars; the root view mounts it once. */
