@@ -1,6 +1,5 @@
 import type { BackButtonEvent } from '@ionic/react';
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
-import { lazyComponent } from '../core/lazy-component';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { whenIdle } from '../core/idle';
 import { currentOverlays, isBackButtonBlocked, subscribeOverlays } from './overlay-store';
 import { currentSnackBar, subscribeSnackBars } from './snackbar-queue';
@@ -12,14 +11,12 @@ const backButtonSwallowPriority = 1000;
 
 // The modal code is large and no first screen needs it: it loads on its own, at the first
 // overlay, when the browser is idle or when a screen expects a dialog soon, whichever comes first.
-const OverlayModals = lazyComponent(
-  () => import('./overlay-modals'),
-  (module) => module.default,
-);
+const loadOverlayModals = () => import('./overlay-modals');
+const OverlayModals = lazy(loadOverlayModals);
 
 /** Fetches the dialogs' code ahead of the first dialog; a failed fetch is retried by that dialog. */
 export function prefetchOverlays(): void {
-  OverlayModals.preload();
+  loadOverlayModals().catch(() => undefined);
 }
 
 /** Shows the app's dialogs, popups, loading dialogs and snackbars; the root view mounts it once. */
