@@ -11,6 +11,8 @@ const backButtonSwallowPriority = 1000;
 
 // The modal code is large and no first screen needs it: it loads on its own, at the first
 // overlay, when the browser is idle or when a screen expects a dialog soon, whichever comes first.
+// Plain `lazy` on purpose, not `lazyComponent`: drawn at once, the sign-in's loading dialog put the
+// modal's work inside the sign-in's requests and made the sign-in slower.
 const loadOverlayModals = () => import('./overlay-modals');
 const OverlayModals = lazy(loadOverlayModals);
 

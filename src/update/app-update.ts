@@ -28,20 +28,9 @@ interface AppUpdateState {
   promptedOnce: boolean;
 }
 
-/** The version gate's state, for the whole process. */
-export const appUpdate: AppUpdateState = {
-  updateType: 'immediate',
-  eligibleVersions: [],
-  packageInfo: undefined,
-  installedVersion: undefined,
-  storeVersion: undefined,
-  latestEligibleVersion: undefined,
-  storeStatus: undefined,
-  promptedOnce: false,
-};
-
-export function resetUpdateState(): void {
-  Object.assign(appUpdate, {
+/** What the gate knows before a check; the one-time prompt's flag is not part of it. */
+function uncheckedState(): Omit<AppUpdateState, 'promptedOnce'> {
+  return {
     updateType: 'immediate',
     eligibleVersions: [],
     packageInfo: undefined,
@@ -49,7 +38,14 @@ export function resetUpdateState(): void {
     storeVersion: undefined,
     latestEligibleVersion: undefined,
     storeStatus: undefined,
-  } satisfies Omit<AppUpdateState, 'promptedOnce'>);
+  };
+}
+
+/** The version gate's state, for the whole process. */
+export const appUpdate: AppUpdateState = { ...uncheckedState(), promptedOnce: false };
+
+export function resetUpdateState(): void {
+  Object.assign(appUpdate, uncheckedState());
 }
 
 export async function loadPackageInfo(): Promise<PackageInfo | undefined> {
