@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { replaceNamed } from '../shell/navigator';
 import { CircularProgress } from '../components/circular-progress';
@@ -96,14 +96,15 @@ export function SplashScreen() {
   }, [bloc]);
 
   return (
-    <IonPage>
-      <IonContent className="auth-background" scrollY={false}>
+    <IonPage className="splash-page">
+      {/* Plain markup, like the sign-in page: it is drawn on every start and after every sign-in. */}
+      <div className="auth-background splash-content">
         <div className="splash-column">
           <img src={groupLogo} alt="" width={150} height={150} />
           <span className="splash-loading-text">Loading...</span>
           <CircularProgress />
         </div>
-      </IonContent>
+      </div>
     </IonPage>
   );
 }
