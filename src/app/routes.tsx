@@ -12,9 +12,11 @@ export const routeTable: ReadonlyArray<{ name: Destination; screen: Screen }> = 
   { name: 'login_screen', screen: LoginScreen },
   {
     name: 'home_screen',
+    // Prefetched while the dealer signs in; its header and tab bar are then drawn once, unseen.
     screen: lazyComponent(
       () => import('../home/HomeScreen'),
       (m) => m.HomeScreen,
+      (m) => m.warmUpHomeChrome(),
     ),
   },
   { name: 'splash_screen', screen: SplashScreen },

@@ -38,6 +38,24 @@ describe('lazily loaded component', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the fetched module to its warm-up on each preload, and never after a failed fetch', async () => {
+    const module = { Greeting };
+    const load = vi
+      .fn<() => Promise<typeof module>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(module);
+    const warmUp = vi.fn();
+    const Lazy = lazyComponent(load, (m) => m.Greeting, warmUp);
+
+    Lazy.preload();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warmUp).not.toHaveBeenCalled();
+
+    Lazy.preload();
+    await vi.waitFor(() => expect(warmUp).toHaveBeenCalledWith(module));
+  });
+
   it('fetches again after a failed fetch', async () => {
     const load = vi
       .fn<() => Promise<{ Greeting: typeof Greeting }>>()

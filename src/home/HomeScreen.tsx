@@ -1,22 +1,4 @@
 import { IonContent, IonPage, type BackButtonEvent } from '@ionic/react';
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonTabBar,
-  IonTabButton,
-  IonTitle,
-  IonToolbar,
-} from '../components/ionic';
-import {
-  cartOutline,
-  informationCircleOutline,
-  listOutline,
-  personCircleOutline,
-  homeOutline,
-} from 'ionicons/icons';
 import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { whenIdle } from '../core/idle';
 import { labelOf, useLocalizations } from '../shell/localization';
@@ -27,16 +9,13 @@ import { loadVersionLabel, useOneTimeUpdatePrompt } from '../update';
 import { AccountActionsSheet } from './AccountActionsSheet';
 import { InfoMenuTab } from './InfoMenuTab';
 import { OrderHistoryScreen, ProductsTab } from '../ordering';
+import { HomeHeader, homeTabs, HomeTabBar } from './home-chrome';
 import './home.css';
+
+export { warmUpHomeChrome } from './home-chrome';
 
 /** Above the router's own back handling, below the overlays', so a sheet or dialog still closes on back. */
 const refuseBackPriority = 50;
-
-const tabs = [
-  { labelKey: 'txt_home', icon: homeOutline },
-  { labelKey: 'txt_lst_order', icon: listOutline },
-  { labelKey: 'txt_info', icon: informationCircleOutline },
-] as const;
 
 /**
  * The home screen is the bottom of the stack while signed in: back never leaves it. The router
@@ -93,25 +72,12 @@ export function HomeScreen() {
 
   return (
     <IonPage ref={page}>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{labelOf(localizations, 'txt_korvi')}</IonTitle>
-          <IonButtons slot="end">
-            {orderingActive && (
-              <IonButton
-                className="home-cart-button"
-                aria-label="cart"
-                onClick={() => pushNamed('TolviScreen')}
-              >
-                <IonIcon slot="icon-only" icon={cartOutline} />
-              </IonButton>
-            )}
-            <IonButton className="home-account-button" aria-label="account" onClick={openAccountSheet}>
-              <IonIcon slot="icon-only" icon={personCircleOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <HomeHeader
+        title={labelOf(localizations, 'txt_korvi')}
+        showCart={orderingActive}
+        onCart={() => pushNamed('TolviScreen')}
+        onAccount={openAccountSheet}
+      />
       <IonContent className="home-content" scrollY={false}>
         {/* Every tab stays mounted, so each keeps its data and scroll position. */}
         {contentsShown && (
@@ -128,19 +94,12 @@ export function HomeScreen() {
           </>
         )}
       </IonContent>
-      <IonTabBar ref={tabBar} slot="bottom" selectedTab={String(selectedTab)}>
-        {tabs.map((tab, index) => (
-          <IonTabButton
-            key={tab.labelKey}
-            tab={String(index)}
-            selected={index === selectedTab}
-            onClick={() => setSelectedTab(index)}
-          >
-            <IonIcon icon={tab.icon} />
-            <IonLabel>{labelOf(localizations, tab.labelKey)}</IonLabel>
-          </IonTabButton>
-        ))}
-      </IonTabBar>
+      <HomeTabBar
+        tabBar={tabBar}
+        labels={homeTabs.map((tab) => labelOf(localizations, tab.labelKey))}
+        selectedTab={selectedTab}
+        onSelect={setSelectedTab}
+      />
       <AccountActionsSheet isOpen={sheetOpen} onDidDismiss={() => setSheetOpen(false)} />
     </IonPage>
   );
