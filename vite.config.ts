@@ -15,10 +15,25 @@ const firebaseStub = fileURLToPath(new URL('./src/platform/firebase-web-stub.ts'
 const routedTabElements = /^@ionic\/core\/components\/ion-tab-(bar|button)\.js$/;
 const noElement = fileURLToPath(new URL('./src/components/ionic/no-element.ts', import.meta.url));
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// Also checked by scripts/check-size.mjs.
+const eagerCompileHint = '//# allFunctionsCalledOnLoad';
 
 export default defineConfig({
   plugins: [
     react(),
+    {
+      // Nearly all of the first chunk runs to draw the first screen. V8 compiles a file so marked
+      // while it streams in, on another thread, instead of function by function on the main thread
+      // as each is first called. The mark counts only as the file's first line, so it goes in last.
+      name: 'first-chunk-compiled-while-loading',
+      generateBundle: {
+        order: 'post',
+        handler(_options, bundle) {
+          for (const chunk of Object.values(bundle))
+            if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `${eagerCompileHint}\n${chunk.code}`;
+        },
+      },
+    },
     {
       name: 'ionic-react-without-routed-tabs',
       enforce: 'pre',

@@ -27,3 +27,11 @@ if (total > budgetBytes) {
   console.error('Over budget');
   process.exit(1);
 }
+// The first chunk is compiled while it loads only with this mark as its very first line (vite.config.ts).
+const entry = html.match(/<script[^>]+src="([^"]+\.js)"/)?.[1];
+if (
+  !readFileSync(join(dist, entry.replace(/^\//, '')), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')
+) {
+  console.error('The first chunk does not begin with its compile hint');
+  process.exit(1);
+}
