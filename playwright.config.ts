@@ -2,9 +2,10 @@ import { defineConfig, devices } from '@playwright/test';
 
 const isRoot = process.getuid?.() === 0;
 // Ports can be moved so that two checkouts run their journeys side by side; the build must then be
-// made with VITE_DEALER_API_BASE_URL pointing at the same stand-in port.
+// made with VITE_DEALER_API_BASE_URL pointing at the same stand-in port (and into PREVIEW_OUT_DIR).
 const standinPort = process.env.STANDIN_PORT ?? '8787';
 const previewPort = process.env.PREVIEW_PORT ?? '4173';
+const previewDir = process.env.PREVIEW_OUT_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,7 +42,7 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${previewPort} --strictPort`,
+      command: `node_modules/.bin/vite preview --outDir ${previewDir} --host 127.0.0.1 --port ${previewPort} --strictPort`,
       url: `http://127.0.0.1:${previewPort}/`,
       reuseExistingServer: !process.env.CI,
     },

@@ -13,7 +13,8 @@ const standinPort = process.env.BENCH_STANDIN_PORT ?? '8790';
 const previewPort = process.env.BENCH_PREVIEW_PORT ?? '4180';
 const standinUrl = `http://127.0.0.1:${standinPort}/`;
 const appUrl = `http://127.0.0.1:${previewPort}/`;
-const outDir = 'dist-bench';
+// Moved, like the ports, so that two checkouts can bench side by side.
+const outDir = process.env.BENCH_OUT_DIR ?? 'dist-bench';
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 function build() {
