@@ -42,7 +42,7 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `node_modules/.bin/vite preview --outDir ${previewDir} --host 127.0.0.1 --port ${previewPort} --strictPort`,
+      command: `node_modules/.bin/vite preview --outDir ${previewDir} --host 127.0.0.1 --port ${previewPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${previewPort}/`,
       reuseExistingServer: !process.env.CI,
     },

@@ -48,7 +48,7 @@ const isRoot = process.getuid?.() === 0;
 build();
 const servers = [
   startServer(bin('tsx'), ['standin/main.ts'], { STANDIN_PORT: standinPort }),
-  startServer(bin('vite'), ['preview', '--outDir', outDir, '--port', previewPort, '--strictPort']),
+  startServer(bin('vite'), ['preview', '--outDir', outDir, '--port', previewPort, '--strictPort', '--bypass-lock']),
 ];
 const rows = [];
 let browser;
