@@ -17,6 +17,7 @@ import {
 import { bindRouter, initialRoute } from '../shell/navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { createAppRepositories, RepositoriesProvider } from '../shell/repositories';
+import { RoutePage } from '../shell/route-page';
 import { routeTable } from './routes';
 
 const statusBarColour = '#5DABE7';
@@ -100,11 +101,13 @@ export function DealerApp() {
                       path={`/${name}`}
                       caseSensitive
                       element={
-                        <PageErrorBoundary>
-                          <Suspense fallback={null}>
-                            <Screen />
-                          </Suspense>
-                        </PageErrorBoundary>
+                        <RoutePage path={`/${name}`}>
+                          <PageErrorBoundary>
+                            <Suspense fallback={null}>
+                              <Screen />
+                            </Suspense>
+                          </PageErrorBoundary>
+                        </RoutePage>
                       }
                     />
                   ))}

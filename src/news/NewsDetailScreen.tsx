@@ -7,7 +7,7 @@ import { useBloc, useBlocState } from '../core/bloc-react';
 import type { NewsEntity } from '../models';
 import { useLoadedSession } from '../session/loaded-session';
 import { labelOf, useLocalizations } from '../shell/localization';
-import { useRouteArgs, useRouteVisit } from '../shell/navigator';
+import { useRouteArgs } from '../shell/navigator';
 import { releaseDateText } from './news-dates';
 import { NewsDetailBloc, NewsDetailRequested } from './news-detail-bloc';
 import { openNewsLink } from './open-news-link';
@@ -41,12 +41,9 @@ export function NewsDetailScreen() {
   const id = useRouteArgs<NewsEntity>()?.id;
   const { data } = useBlocState(bloc);
 
-  const visit = useRouteVisit();
-
-  // Each opening loads its item, also when the router shows this same component again.
   useEffect(() => {
     if (loaded && id !== undefined) void bloc.add(new NewsDetailRequested(id));
-  }, [bloc, id, loaded, visit]);
+  }, [bloc, id, loaded]);
 
   if (!loaded) return <IonPage />;
   return (

@@ -6,7 +6,7 @@ import { useBloc, useBlocListener } from '../core/bloc-react';
 import type { NewsEntity } from '../models';
 import { useLoadedSession } from '../session/loaded-session';
 import { labelOf, useLocalizations } from '../shell/localization';
-import { pushNamed, useRouteVisit } from '../shell/navigator';
+import { pushNamed } from '../shell/navigator';
 import { releaseDateText } from './news-dates';
 import {
   NewsListBloc,
@@ -52,9 +52,8 @@ export function NewsListScreen() {
   const bloc = useBloc(NewsListBloc);
   // The paging values belong to this opening of the screen, not to the state machine.
   const paging = useRef<Paging>({ page: 1, reachedEnd: false, loading: false });
-  const startedVisit = useRef<string | undefined>(undefined);
+  const started = useRef(false);
   const [items, setItems] = useState<NewsEntity[]>([]);
-  const visit = useRouteVisit();
 
   useBlocListener(bloc, (state: NewsListState) => {
     paging.current.reachedEnd = state.hasReachedMax;
@@ -64,16 +63,13 @@ export function NewsListScreen() {
       setItems((current) => [...current, ...page]);
   });
 
-  // Every opening starts from page 1 with an empty list, also when the router shows this same
-  // component again.
+  // Every opening starts from page 1 with an empty list; once, also under StrictMode's second run.
   useEffect(() => {
-    if (!loaded || startedVisit.current === visit) return;
-    startedVisit.current = visit;
-    paging.current = { page: 1, reachedEnd: false, loading: false };
-    setItems([]);
+    if (!loaded || started.current) return;
+    started.current = true;
     void bloc.add(new NewsListReset());
     void bloc.add(new NewsPageRequested(newsPageSize, paging.current.page));
-  }, [bloc, loaded, visit]);
+  }, [bloc, loaded]);
 
   if (!loaded) return <IonPage />;
 

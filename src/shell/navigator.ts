@@ -80,15 +80,3 @@ export function useRouteArgs<T>(): T | undefined {
   const [ownPath] = useState(useLocation().pathname);
   return routeArguments.get(ownPath) as T | undefined;
 }
-
-/**
- * Changes with every navigation to this page. The router may show a page again in the same
- * component it left, so a page that starts from its argument keys its content by this.
- */
-export function useRouteVisit(): string {
-  const location = useLocation();
-  const [ownPath] = useState(location.pathname);
-  const [visit, setVisit] = useState(location.key);
-  if (location.pathname === ownPath && location.key !== visit) setVisit(location.key);
-  return location.pathname === ownPath ? location.key : visit;
-}

@@ -18,7 +18,7 @@ import type { ProductEntity } from '../../models';
 import { useLoadedSession } from '../../session/loaded-session';
 import { session } from '../../session/session-values';
 import { labelOf, useLocalizations } from '../../shell/localization';
-import { pushNamed, useRouteArgs, useRouteVisit } from '../../shell/navigator';
+import { pushNamed, useRouteArgs } from '../../shell/navigator';
 import { missingQuantityMessage, quantityErrorTitle, readQuantity } from '../quantity';
 import { AddToCartBloc, AddToCartEvent, type AddToCartState } from './add-to-cart-bloc';
 import './product-detail.css';
@@ -60,18 +60,11 @@ function PriceNote() {
   );
 }
 
-function ProductDetail({ product, visit }: { product: ProductEntity; visit: string }) {
+function ProductDetail({ product }: { product: ProductEntity }) {
   const localizations = useLocalizations();
   const bloc = useBloc(AddToCartBloc);
   const screenKey = useScreenKey();
   const [quantityText, setQuantityText] = useState(() => cartQuantityOf(product));
-  // The router may show the page again in this same component: each opening starts from the cart.
-  // (The page element itself must stay, or the router loses track of it.)
-  const [openedVisit, setOpenedVisit] = useState(visit);
-  if (openedVisit !== visit) {
-    setOpenedVisit(visit);
-    setQuantityText(cartQuantityOf(product));
-  }
   useBlocListener(bloc, (state) => onAddToCartState(state, screenKey));
 
   const addToCart = () => {
@@ -146,7 +139,6 @@ function ProductDetail({ product, visit }: { product: ProductEntity; visit: stri
 export function ProductDetailScreen() {
   const loaded = useLoadedSession();
   const product = useRouteArgs<ProductEntity>();
-  const visit = useRouteVisit();
   if (!loaded || product === undefined) return <IonPage />;
-  return <ProductDetail product={product} visit={visit} />;
+  return <ProductDetail product={product} />;
 }
