@@ -95,10 +95,12 @@ export default defineConfig({
             '@fullcalendar/list',
             '@fullcalendar/react',
             '@fullcalendar/timegrid',
+            '@ionic/react-router',
             '@noble/ciphers/aes.js',
             'html-to-image',
             'jsqr',
             'qrcode',
+            'react-router-dom',
           ],
         },
         test: {
