@@ -104,9 +104,10 @@ describe('a routed page lives for one visit', () => {
     expect(log.filter((entry) => entry === 'home down')).toHaveLength(0);
   });
 
-  it('takes down every page but the new root on a navigation to a root', async () => {
+  it('takes down every page above the root on a navigation back to it, and keeps the root', async () => {
     const { log, navigate } = renderOutlet();
     await vi.waitFor(() => expect(shown('home')).toBeTruthy());
+    await tap('home', 2);
     await navigate((router) => router.push('/cart', 'forward', 'push'));
     await navigate((router) => router.push('/review', 'forward', 'push'));
 
@@ -115,5 +116,6 @@ describe('a routed page lives for one visit', () => {
     await vi.waitFor(() => expect(inDocument('cart') + inDocument('review')).toBe(0));
     expect(log).toEqual(expect.arrayContaining(['cart down', 'review down']));
     expect(document.querySelectorAll('ion-router-outlet > .ion-page')).toHaveLength(1);
+    expect(shown('home').textContent).toBe('home: 2');
   });
 });

@@ -11,12 +11,14 @@ export interface PageVisit {
 
 /**
  * Where a page of `path` stands after the navigation `route`. Back to a page that is still in the
- * stack keeps its visit; any other arrival is a new one. A page leaves the stack when it is left by
- * back or replaced, and every page but the new root leaves on a navigation to a root.
+ * stack keeps its visit, and so does a navigation to it as the root, which pops what lies above it;
+ * any other arrival is a new visit. A page leaves the stack when it is left by back or replaced, and
+ * every page but the new root leaves on a navigation to a root.
  */
 export function nextPageVisit(visit: PageVisit, route: RouteInfo, path: string): PageVisit {
   if (route.pathname === path) {
-    if (visit.inStack && (visit.id === route.id || route.routeAction === 'pop')) return visit;
+    const returning = route.routeAction === 'pop' || route.routeDirection === 'root';
+    if (visit.inStack && (visit.id === route.id || returning)) return visit;
     return { id: route.id, inStack: true };
   }
   const left =
