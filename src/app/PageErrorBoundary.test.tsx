@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
+import { errorDataTitle } from '../components/placeholders';
 import { startFreshProcess } from '../testing/session-fakes';
 import { attachCrashHooks, rootErrorHooks } from './crash-reporting';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -9,12 +10,13 @@ function BrokenPage(): never {
 }
 
 describe('a page that fails to render', () => {
-  it('is recorded once, by its boundary, and the root goes on', async () => {
+  it('is recorded once, by its boundary, and shows the error card in its place', async () => {
     const fake = startFreshProcess();
     // React reports the caught error on the console as well; the record is what counts here.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     attachCrashHooks();
-    const root = createRoot(document.createElement('div'), rootErrorHooks);
+    const host = document.createElement('div');
+    const root = createRoot(host, rootErrorHooks);
 
     await act(async () =>
       root.render(
@@ -26,6 +28,7 @@ describe('a page that fails to render', () => {
 
     expect(fake.crashReporting.records).toHaveLength(1);
     expect(fake.crashReporting.records[0]).toMatchObject({ reason: 'ui', fatal: false });
+    await waitFor(() => expect(host.textContent).toContain(errorDataTitle));
     root.unmount();
   });
 });

@@ -1,7 +1,13 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ErrorDataView } from '../components/placeholders';
+import { IonPage } from '@ionic/react';
+import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
+import { lazyComponent } from '../core/lazy-component';
 import { recordUiError } from './crash-reporting';
+
+// Loaded when a screen fails: its card and content area stay out of the first chunk.
+const CrashPage = lazyComponent(
+  () => import('./CrashPage'),
+  (m) => m.CrashPage,
+);
 
 interface Props {
   children: ReactNode;
@@ -22,11 +28,9 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <IonPage>
-        <IonContent>
-          <ErrorDataView message="" />
-        </IonContent>
-      </IonPage>
+      <Suspense fallback={<IonPage />}>
+        <CrashPage />
+      </Suspense>
     );
   }
 }
