@@ -153,7 +153,7 @@ test.describe('contacts', () => {
     await calls.nth(3).click();
     await page.locator('ion-button', { hasText: 'Video hướng dẫn' }).click();
     expect(await openedAddresses(page)).toEqual([
-      'tel:%2B84909555123',
+      'tel:+84909555123',
       expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/Userguide$/),
     ]);
   });

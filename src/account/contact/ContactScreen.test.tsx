@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 describe('contact screen', () => {
-  it('calls a contact with its number encoded and opens the guide', async () => {
+  it('calls a contact with the dialable part of its number and opens the guide', async () => {
     openScreen(async () =>
       listReply('{"data": [{"id": 1, "name": "Điều phối", "phonenumber": "+84 909 555#1"}], "resultId": 1}'),
     );
@@ -34,7 +34,7 @@ describe('contact screen', () => {
 
     await waitFor(() =>
       expect(fake.urlLauncher.opened).toEqual([
-        'tel:%2B84%20909%20555%231',
+        'tel:+84909555%231',
         `${buildSettings.dealerApiBaseUrl}Userguide`,
       ]),
     );

@@ -5,9 +5,12 @@ import { platform } from '../../platform';
 // The company's postal address, as printed on its letterhead.
 export const companyPostalAddress = 'Lô B2, KCN Tây Bắc Củ Chi, Huyện Củ Chi, TP. Hồ Chí Minh';
 
-/** A "tel" address; the number comes from the API, so it is percent-encoded as a whole. */
+/**
+ * A "tel" address. The number comes from the API, so only what a dialler can dial is kept; "+"
+ * stays as it is, and "#" is written "%23" so that it is not taken for the start of a fragment.
+ */
 export function telephoneUri(phoneNumber: string): string {
-  return `tel:${encodeURIComponent(phoneNumber)}`;
+  return `tel:${phoneNumber.replace(/[^0-9+*#]/g, '').replaceAll('#', '%23')}`;
 }
 
 function launch(url: string): void {
