@@ -137,11 +137,12 @@ test('"Đặt xe" on an order without a booking opens the booking screen with it
   await openHistory(page);
   await card(page, 5012).getByText('Đặt xe').click();
 
+  // The loading dialog may not have opened yet: the page's arrival is what says both replies are in.
+  await expect(page).toHaveURL(/\/BOOKING_DETAIL$/);
   await expect(loadingDialog(page)).toHaveCount(0);
   await expect(snackBar(page)).toHaveCount(0);
   expect((await requestsTo(request, paths.lines)).map((entry) => entry.query.id)).toEqual(['5012']);
   expect((await requestsTo(request, paths.bookingOfOrder)).map((entry) => entry.query.id)).toEqual(['5012']);
-  await expect(page).toHaveURL(/\/BOOKING_DETAIL$/);
   await expect(page.locator('ion-title', { hasText: 'Đặt xe nhận hàng Zelto' })).toBeVisible();
   expect(errors).toEqual([]);
 });
