@@ -104,7 +104,7 @@ test('a product opens with its promotion text, and a typed quantity goes into th
   const quantity = page.getByPlaceholder('X Số lượng');
   await expect(quantity).toHaveValue('');
 
-  for (const refused of ['12abc', '0']) {
+  for (const refused of ['12abc', '-3']) {
     await quantity.fill(refused);
     await page.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();
     await expect(page.getByRole('alertdialog', { name: 'Lỗi' })).toContainText(
@@ -113,6 +113,16 @@ test('a product opens with its promotion text, and a typed quantity goes into th
     await page.getByRole('alertdialog').getByRole('button').last().click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   }
+
+  // A zero adds nothing and shows nothing: the page opens again with an empty field.
+  await quantity.fill('0');
+  await page.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(snackBar(page)).toHaveCount(0);
+  await goBack(page);
+  await openProduct(page, 'Bia Zelto Lager Thùng 24');
+  await expect(quantity).toHaveValue('');
 
   await quantity.fill('12');
   await page.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();

@@ -1,4 +1,4 @@
-import { readQuantity } from './quantity';
+import { readCaseCount, readQuantity } from './quantity';
 
 describe('readQuantity', () => {
   it.each([
@@ -27,5 +27,18 @@ describe('readQuantity', () => {
     ['9007199254740993'],
   ])('refuses %j', (text) => {
     expect(readQuantity(text)).toBeUndefined();
+  });
+});
+
+describe('readCaseCount', () => {
+  it.each([
+    ['0', 0],
+    ['00', 0],
+    [' 12 ', 12],
+    ['-3', undefined],
+    ['12abc', undefined],
+    ['', undefined],
+  ])('reads %j as %s', (text, count) => {
+    expect(readCaseCount(text)).toBe(count);
   });
 });

@@ -19,7 +19,7 @@ import { useLoadedSession } from '../../session/loaded-session';
 import { session } from '../../session/session-values';
 import { labelOf, useLocalizations } from '../../shell/localization';
 import { pushNamed, useRouteArgs } from '../../shell/navigator';
-import { missingQuantityMessage, quantityErrorTitle, readQuantity } from '../quantity';
+import { missingQuantityMessage, quantityErrorTitle, readCaseCount } from '../quantity';
 import { AddToCartBloc, AddToCartEvent, type AddToCartState } from './add-to-cart-bloc';
 import './product-detail.css';
 
@@ -67,8 +67,9 @@ function ProductDetail({ product }: { product: ProductEntity }) {
   const [quantityText, setQuantityText] = useState(() => cartQuantityOf(product));
   useBlocListener(bloc, (state) => onAddToCartState(state, screenKey));
 
+  // A typed 0 goes to the state machine, which adds nothing and shows nothing.
   const addToCart = () => {
-    const quantity = readQuantity(quantityText);
+    const quantity = readCaseCount(quantityText);
     if (quantity === undefined) {
       showConfirmDialog({
         title: quantityErrorTitle,
