@@ -107,7 +107,8 @@ export default defineConfig({
           name: 'browser',
           globals: true,
           setupFiles: ['src/test/browser-setup.ts'],
-          include: ['src/**/*.browser.test.{ts,tsx}'],
+          // The JSON tests also run here, where the engine's reader keeps number texts.
+          include: ['src/**/*.browser.test.{ts,tsx}', 'src/core/json/json.test.ts'],
           browser: {
             enabled: true,
             headless: true,

@@ -9,6 +9,9 @@ import {
   jsonInt,
   jsonReal,
   parseJson,
+  parseJsonLosslessly,
+  parseJsonWithPlatform,
+  platformKeepsNumberText,
   readBool,
   readDateTime,
   readInt,
@@ -21,24 +24,43 @@ import {
   type JsonObject,
 } from '.';
 
-const obj = (text: string): JsonObject => asObject(parseJson(text));
+// The engine's reader keeps number texts in Chromium (this file also runs there) and in newer
+// Node versions; elsewhere it hands every text to the lossless reader, which is then tried twice.
+const readers = [
+  ['the platform reader', parseJsonWithPlatform],
+  ['the lossless reader', parseJsonLosslessly],
+] as const;
 
-describe('parseJson', () => {
+it.runIf(/Chrome\//.test(navigator.userAgent))('uses the platform reader in Chromium', () => {
+  expect(platformKeepsNumberText).toBe(true);
+});
+
+describe.each(readers)('%s', (_name, parse) => {
+  const obj = (text: string): JsonObject => asObject(parse(text));
+
   it('keeps integer and real literals apart and writes them back unchanged', () => {
-    const text = '{"b":1,"a":1.0,"c":1e0,"d":12345678901234567890,"e":[true,null,"x"]}';
-    expect(stringifyJson(parseJson(text))).toBe(text);
+    const text = '{"b":1,"a":1.0,"c":1e0,"d":12345678901234567890,"e":[true,null,"x"],"f":-0.5E-3}';
+    expect(stringifyJson(parse(text))).toBe(text);
   });
 
-  it.each(['', '{"a":1', '{"a":01}', "{'a':1}", 'undefined', '[1,]'])(
-    'rejects %j as a JsonFormatException',
-    (text) => {
-      expect(() => parseJson(text)).toThrow(JsonFormatException);
-    },
-  );
+  it.each([
+    '',
+    '{"a":1',
+    '{"a":01}',
+    "{'a':1}",
+    'undefined',
+    '[1,]',
+    '{"a":1}x',
+    '"\\u00"',
+    '[.5]',
+    '\uFEFF{}',
+  ])('rejects %j as a JsonFormatException', (text) => {
+    expect(() => parse(text)).toThrow(JsonFormatException);
+  });
 
   it('puts syntax errors in the exception family with the "Exception: " text form', () => {
     try {
-      parseJson('{');
+      parse('{');
       expect.unreachable();
     } catch (error) {
       expect(error).toBeInstanceOf(ApiException);
@@ -47,14 +69,34 @@ describe('parseJson', () => {
     }
   });
 
+  it('never quotes the text around a syntax error, which may hold a token', () => {
+    expect(() => parse('{"token_type":"bearer","access_token":TOKEN-MARKER-123}')).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('TOKEN-') }),
+    );
+  });
+
   it('keeps "__proto__" an ordinary key', () => {
     const value = obj('{"__proto__":{"polluted":true}}');
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
     expect(readObj(value, '__proto__')).toEqual({ polluted: true });
   });
+
+  it.each([
+    ['{"a":1.5,"a":2}', 'an integer', '{"a":2}'],
+    ['{"a":1,"a":2.0}', 'a real', '{"a":2.0}'],
+    ['{"a":{"b":1},"z":0,"a":{"b":1.0}}', 'an object', '{"a":{"b":1.0},"z":0}'],
+  ])('reads %s with the last of the duplicate keys, %s, in the first place', (text, _kind, kept) => {
+    expect(stringifyJson(parse(text))).toBe(kept);
+  });
+
+  it('reads an integer field of a duplicate key by the literal kept', () => {
+    expect(readInt(obj('{"id":1.5,"id":7}'), 'id')).toBe(7);
+    expect(() => readInt(obj('{"id":7,"id":7.0}'), 'id')).toThrow(JsonTypeError);
+  });
 });
 
-describe('typed readers', () => {
+describe.each(readers)('typed readers, after %s', (_name, parse) => {
+  const obj = (text: string): JsonObject => asObject(parse(text));
   const json = obj(
     '{"int":12,"negative":-3,"real":1.5,"whole":12.0,"exp":1e0,"big":9007199254740993,' +
       '"text":"12","bool":false,"obj":{"k":1},"list":[1,"a"],"nil":null}',
