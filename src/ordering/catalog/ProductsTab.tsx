@@ -1,11 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { AppRefresher, type RefreshOutcome } from '../../components/app-refresher';
+import { AppRefresher } from '../../components/app-refresher';
 import { useBloc, useBlocListener } from '../../core/bloc-react';
-import { HotNewsBloc, HotNewsRequested, HotNewsSection } from '../../news';
+import { HotNewsBloc, HotNewsSection } from '../../news';
 import { session } from '../../session/session-values';
 import { refreshTexts } from './catalog-texts';
-import { FetchProductsEvent, ProductCatalogBloc } from './product-catalog-bloc';
+import { ProductCatalogBloc } from './product-catalog-bloc';
+import { refreshProductsTab } from './products-refresh';
 import { ProductListView, saleOrgCode } from './ProductListView';
 import { ProductsTabBloc } from './products-tab-bloc';
 import './catalog.css';
@@ -22,15 +23,7 @@ export function ProductsTab() {
     void content.current?.getScrollElement().then(setScrollParent);
   }, []);
 
-  // Always the first sale organisation, whichever chip is chosen; ends when both loads have ended.
-  const refresh = async (): Promise<RefreshOutcome> => {
-    const firstOrg = saleOrgCode(session.saleOrgs?.[0]);
-    await Promise.all([
-      firstOrg === undefined ? undefined : catalog.add(new FetchProductsEvent(firstOrg)),
-      hotNews.add(new HotNewsRequested()),
-    ]);
-    return catalog.state.status === 'error' || hotNews.state.status === 'error' ? 'failed' : 'completed';
-  };
+  const refresh = () => refreshProductsTab(catalog, hotNews, saleOrgCode(session.saleOrgs?.[0]));
 
   return (
     <IonContent ref={content} className="products-tab">
