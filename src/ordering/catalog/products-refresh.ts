@@ -5,7 +5,9 @@ import { HotNewsRequested, type HotNewsBloc } from '../../news';
 import { FetchProductsEvent, type ProductCatalogBloc } from './product-catalog-bloc';
 
 /** Ends with the machine's first state that is not loading, or at once when it is not loading. */
-function loadEnded<S extends { status: BlocStatus }>(bloc: Bloc<object, S>): Promise<void> {
+function loadEnded<S extends { status: BlocStatus }>(
+  bloc: Pick<Bloc<object, S>, 'state' | 'subscribe'>,
+): Promise<void> {
   return new Promise((resolve) => {
     if (bloc.state.status !== 'loading') return resolve();
     const stop = bloc.subscribe((state) => {
