@@ -18,6 +18,12 @@ export {
   useScreenKey,
   type ScreenKey,
 } from './snackbars';
+export {
+  loadFailedMessage,
+  showLoadFailedSnackBar,
+  useLoadFailureSnackBar,
+  type LoadFailureSnackBar,
+} from './load-failure-snackbar';
 export { CircularProgress } from './circular-progress';
 export { LoadingDialog } from './loading-dialog';
 export {
