@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { AppLoadingIndicator, PageHeader } from '../components';
+import { AppLoadingIndicator, PageHeader, useLoadFailureSnackBar, useScreenKey } from '../components';
 import { NetworkImage } from '../components/network-image';
 import { useBloc, useBlocListener } from '../core/bloc-react';
 import type { NewsEntity } from '../models';
@@ -54,8 +54,11 @@ export function NewsListScreen() {
   const paging = useRef<Paging>({ page: 1, reachedEnd: false, loading: false });
   const started = useRef(false);
   const [items, setItems] = useState<NewsEntity[]>([]);
+  const screenKey = useScreenKey();
+  const loadFailure = useLoadFailureSnackBar(screenKey);
 
   useBlocListener(bloc, (state: NewsListState) => {
+    if (state.isError === true) loadFailure.report();
     paging.current.reachedEnd = state.hasReachedMax;
     paging.current.loading = state.isLoading;
     const page = state.items;
@@ -85,7 +88,7 @@ export function NewsListScreen() {
   };
 
   return (
-    <IonPage>
+    <IonPage ref={screenKey}>
       <PageHeader title={labelOf(localizations, 'txt_news')} />
       <IonContent className="news-content" scrollEvents onIonScroll={onScroll}>
         <div className="news-list">

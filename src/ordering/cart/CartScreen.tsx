@@ -12,7 +12,9 @@ import {
   formatMoney,
   showConfirmDialog,
   showErrorSnackBar,
+  useLoadFailureSnackBar,
   useScreenKey,
+  type LoadFailureSnackBar,
   type ScreenKey,
 } from '../../components';
 import { LoadingOverlay } from '../../components/loading-overlay';
@@ -47,6 +49,7 @@ const navigationDelayMs = 100;
 interface CartReaction {
   bloc: CartBloc;
   screenKey: ScreenKey;
+  loadFailure: LoadFailureSnackBar;
   labels: AppLocalizations | undefined;
   deliveryDate: string;
   setTotalPrice: (total: number) => void;
@@ -54,9 +57,10 @@ interface CartReaction {
 
 function onCartState(
   state: CartState,
-  { bloc, screenKey, labels, deliveryDate, setTotalPrice }: CartReaction,
+  { bloc, screenKey, loadFailure, labels, deliveryDate, setTotalPrice }: CartReaction,
 ): void {
   setTotalPrice(state.totalPrice);
+  if (state.isLoadFailed) loadFailure.report();
   if (state.isPromotionDelete) {
     showConfirmDialog({
       title: labelOf(labels, 'txt_confirm'),
@@ -124,6 +128,7 @@ function CartPage() {
   );
   const state = useBlocState(bloc);
   const screenKey = useScreenKey();
+  const loadFailure = useLoadFailureSnackBar(screenKey);
   const labels = useLocalizations();
   const [texts, setTexts] = useState<OrderFormTexts>(() => ({
     name: session.currentUser?.fullName ?? '',
@@ -147,7 +152,7 @@ function CartPage() {
   }, [bloc]);
 
   useBlocListener(bloc, (next) =>
-    onCartState(next, { bloc, screenKey, labels, deliveryDate: texts.date, setTotalPrice }),
+    onCartState(next, { bloc, screenKey, loadFailure, labels, deliveryDate: texts.date, setTotalPrice }),
   );
 
   const onText = useCallback(

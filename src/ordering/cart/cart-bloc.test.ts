@@ -74,7 +74,7 @@ describe('recalculation', () => {
   it('clears, drops gift-only lines from the session cart, then emits the priced cart with the credit kept', async () => {
     const credit = new CreditInfo({ credit: 5 });
     const { bloc, states } = newBloc({
-      account: { getCreditInfo: async () => resModel('{"data": {"credit": 5.0}}') },
+      account: { getCreditInfo: async () => resModel('{"data": {"credit": 5.0}, "resultId": 1}') },
     });
     await bloc.add(LoadCreditInfoEvent.instance);
     const creditInfo = bloc.state.creditInfo;
@@ -169,31 +169,46 @@ describe('vehicles', () => {
     expect(states).toEqual([]);
   });
 
-  it('ends after its first state without plants, and hides the overlay when the request breaks', async () => {
+  it('ends after its first state without plants', async () => {
     const { bloc, states } = newBloc();
     await bloc.add(new LoadCartVehiclesEvent());
     expect(states).toEqual([new CartState()]);
+  });
 
+  it.each([
+    ['a request that breaks', async () => Promise.reject(new TransportException('down'))],
+    ['no reply', async () => undefined],
+  ])('after %s hides the overlay and marks the load failed, offering no vehicle', async (_, reply) => {
     session.plants = [];
     vi.spyOn(appLogger, 'error').mockImplementation(() => undefined);
-    const broken = newBloc({
-      booking: { getVehicleUser: async () => Promise.reject(new TransportException('down')) },
-    });
-    await broken.bloc.add(new LoadCartVehiclesEvent());
-    expect(broken.states.map((state) => state.loadingState)).toEqual(['hide', 'show', 'hide']);
-    expect(broken.bloc.state.vehicles).toBeUndefined();
+    const { bloc, states } = newBloc({ booking: { getVehicleUser: reply } });
+    await bloc.add(new LoadCartVehiclesEvent());
+    expect(states).toEqual([
+      new CartState(),
+      new CartState({ loadingState: 'show' }),
+      new CartState(),
+      new CartState({ isLoadFailed: true }),
+    ]);
+
+    // The mark outlives the recalculations that follow the opening.
+    await bloc.add(new RecalculateCartEvent([]));
+    expect(bloc.state.isLoadFailed).toBe(true);
   });
 });
 
 describe('credit', () => {
+  const failed = new CartState({ isLoadFailed: true });
   it.each([
-    ['no reply', undefined],
-    ['a message', resModel('{"data": {"credit": 1.0}, "message": "x"}')],
-    ['no data', resModel('{"resultId": 1}')],
-  ])('%s leaves the credit none', async (_, reply) => {
-    const { bloc, states } = newBloc({ account: { getCreditInfo: async () => reply } });
+    ['no reply', async () => undefined, [failed]],
+    ['a request that breaks', async () => Promise.reject(new TransportException('down')), [failed]],
+    ['a refusal', async () => resModel('{"data": null, "message": "Lỗi", "resultId": 0}'), [failed]],
+    ['a message', async () => resModel('{"data": {"credit": 1.0}, "message": "x", "resultId": 1}'), []],
+    ['no data', async () => resModel('{"resultId": 1}'), []],
+  ])('%s leaves the credit none', async (_, getCreditInfo, after) => {
+    vi.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    const { bloc, states } = newBloc({ account: { getCreditInfo } });
     await bloc.add(LoadCreditInfoEvent.instance);
-    expect(states).toEqual([new CartState()]);
+    expect(states).toEqual([new CartState(), ...after]);
   });
 });
 

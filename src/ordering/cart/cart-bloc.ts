@@ -93,7 +93,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     } finally {
       emit(this.state.copyWith({ message: '', loadingState: 'hide' }));
     }
-    if (reply === undefined) return;
+    if (reply === undefined) {
+      emit(this.state.copyWith({ isLoadFailed: true }));
+      return;
+    }
     const received = mapObjects(reply.data ?? [], VehicleEntity.fromJson, 'vehicle');
     const vehicles = [new VehicleEntity({ Code: noVehicleBooking }), ...received];
     if (vehicles.length >= 2) vehicles[1].Code = newVehicleEntry;
@@ -114,9 +117,21 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   private async loadCredit(emit: Emit<CartState>): Promise<void> {
     emit(this.state.copyWith({ message: '' }));
-    const reply = await this.accounts.getCreditInfo();
-    if (reply === undefined || (reply.message ?? '') !== '' || reply.data === undefined) return;
-    emit(this.state.copyWith({ creditInfo: CreditInfo.fromJson(reply.data) }));
+    let creditInfo: CreditInfo | undefined;
+    let failed: boolean;
+    try {
+      const reply = await this.accounts.getCreditInfo();
+      // A refusal is a failed load too, though its figures (if any) are shown as before.
+      failed = reply?.isSuccess !== true;
+      if (reply !== undefined && (reply.message ?? '') === '' && reply.data !== undefined) {
+        creditInfo = CreditInfo.fromJson(reply.data);
+      }
+    } catch (error) {
+      appLogger.error('The credit figures could not be loaded', error);
+      failed = true;
+    }
+    if (failed) emit(this.state.copyWith({ isLoadFailed: true }));
+    if (creditInfo !== undefined) emit(this.state.copyWith({ creditInfo }));
   }
 
   private async submit({ body }: SubmitOrderEvent, emit: Emit<CartState>): Promise<void> {

@@ -20,10 +20,12 @@ export class CartState extends defineState({
   vehicles: undefined as VehicleEntity[] | undefined,
   selectedVehicleName: undefined as string | undefined,
   creditInfo: undefined as CreditInfo | undefined,
+  /** The vehicles or the credit figures could not be loaded: the form shows without them. */
+  isLoadFailed: false,
 }) {
-  /** A new cart that keeps only the order form's vehicle choice and the credit figures. */
+  /** A new cart that keeps only what the opening loaded: the vehicle choice and the credit figures. */
   fresh(): CartState {
-    const { isNewVehicle, selectedVehicleName, vehicles, creditInfo } = this;
-    return new CartState({ isNewVehicle, selectedVehicleName, vehicles, creditInfo });
+    const { isNewVehicle, selectedVehicleName, vehicles, creditInfo, isLoadFailed } = this;
+    return new CartState({ isNewVehicle, selectedVehicleName, vehicles, creditInfo, isLoadFailed });
   }
 }
