@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { BankingRepository } from '../../api';
-import { showAlertSnackBar, showPlainSnackBar } from '../../components';
+import { loadFailedMessage, showAlertSnackBar, showErrorSnackBar, showPlainSnackBar } from '../../components';
 import {
   BankItemEntity,
   DetailBankingInfoEntity,
@@ -21,6 +21,7 @@ vi.mock('../../components/snackbars', async (original) => ({
   ...(await original<typeof import('../../components/snackbars')>()),
   showPlainSnackBar: vi.fn(),
   showAlertSnackBar: vi.fn(),
+  showErrorSnackBar: vi.fn(),
 }));
 
 const banks = [
@@ -37,10 +38,12 @@ const qrOf = (accountNo: string) =>
 let fake: FakePlatform;
 let banking: BankingRepository;
 
-function openScreen() {
+function openScreen(
+  getVietQrCustomer = async (_code: string, bank: string) => qrOf(`zlt-${bank.toLowerCase()}`),
+) {
   banking = fakeOf<BankingRepository>('BankingRepository', {
     getActiveBanks: vi.fn(async () => banks),
-    getVietQrCustomer: vi.fn(async (_code: string, bank: string) => qrOf(`zlt-${bank.toLowerCase()}`)),
+    getVietQrCustomer: vi.fn(getVietQrCustomer),
   });
   return renderScreen(
     <RepositoriesProvider repositories={{ banking } as AppRepositories}>
@@ -76,6 +79,20 @@ describe('bank information screen', () => {
     // Without an instruction id there is no guide.
     expect(screen.queryByText('Hướng dẫn')).toBeNull();
     expect(router.paths()).toEqual([]);
+  });
+
+  it('leaves the panel blank for a reply without a code, and says once per opening that it did not load', async () => {
+    vi.mocked(showErrorSnackBar).mockClear();
+    // How a refusal with status 400 reads: a record without its code.
+    openScreen(async () => new DetailBankingInfoEntity({}));
+    await waitFor(() => expect(requestedBanks()).toEqual(['VCB']));
+    fireEvent.click(screen.getByRole('button', { name: 'Techcombank' }));
+    await waitFor(() => expect(requestedBanks()).toEqual(['VCB', 'TCB']));
+
+    await waitFor(() => expect(showErrorSnackBar).toHaveBeenCalledWith(expect.anything(), loadFailedMessage));
+    expect(showErrorSnackBar).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Lưu mã QR')).toBeNull();
+    expect(document.querySelector('.app-error-data')).toBeNull();
   });
 
   it('copies the account number in upper case and saves the picture under the received case', async () => {

@@ -8,11 +8,12 @@ import {
   showAlertSnackBar,
   showPlainSnackBar,
   SkeletonBox,
+  useLoadFailureSnackBar,
   useScreenKey,
   type ScreenKey,
   PageHeader,
 } from '../../components';
-import { useBlocState, useScreenBloc } from '../../core/bloc-react';
+import { useBlocListener, useBlocState, useScreenBloc } from '../../core/bloc-react';
 import { appLogger } from '../../core/logger';
 import { NewsEntity, type BankItemEntity, type DetailBankingInfoEntity } from '../../models';
 import { platform } from '../../platform';
@@ -229,6 +230,11 @@ function BankInfoContent({ screenKey }: { screenKey: ScreenKey }) {
   const listBloc = useScreenBloc(() => new BankListBloc(banking));
   const qrBloc = useScreenBloc(() => new VietQrBloc(banking));
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // A reply without a code leaves the panel blank; the dealer is told that it did not load.
+  const loadFailure = useLoadFailureSnackBar(screenKey);
+  useBlocListener(qrBloc, (state) => {
+    if (state.status === 'empty') loadFailure.report();
+  });
 
   const selectBank = (index: number) => {
     setSelectedIndex(index);

@@ -1,8 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonCard } from '../../components/ionic';
 import { useEffect } from 'react';
-import { ErrorDataView, formatDateTimeText, formatMoney, PageHeader } from '../../components';
-import { useBloc, useBlocState } from '../../core/bloc-react';
+import {
+  ErrorDataView,
+  formatDateTimeText,
+  formatMoney,
+  PageHeader,
+  useLoadFailureSnackBar,
+  useScreenKey,
+  type ScreenKey,
+} from '../../components';
+import { useBloc, useBlocListener, useBlocState } from '../../core/bloc-react';
 import type { DepositBalanceEntity, TransactionEntity } from '../../models';
 import { useLoadedSession } from '../../session/loaded-session';
 import {
@@ -82,9 +90,13 @@ function TransactionList({ state }: { state: CreditInfoState }) {
   );
 }
 
-function CreditInfoContent() {
+function CreditInfoContent({ screenKey }: { screenKey: ScreenKey }) {
   const bloc = useBloc(CreditInfoBloc);
   const state = useBlocState(bloc);
+  const loadFailure = useLoadFailureSnackBar(screenKey);
+  useBlocListener(bloc, (next) => {
+    if (next.isLoadFailed) loadFailure.report();
+  });
 
   useEffect(() => {
     void bloc.add(new CreditInfoReset());
@@ -118,10 +130,13 @@ function CreditInfoContent() {
 /** The dealer's debt, deposits and latest transactions, for reference only. */
 export function CreditInfoScreen() {
   const loaded = useLoadedSession();
+  const screenKey = useScreenKey();
   return (
-    <IonPage>
+    <IonPage ref={screenKey}>
       <PageHeader title={screenTitle} />
-      <IonContent className="credit-content">{loaded && <CreditInfoContent />}</IonContent>
+      <IonContent className="credit-content">
+        {loaded && <CreditInfoContent screenKey={screenKey} />}
+      </IonContent>
     </IonPage>
   );
 }

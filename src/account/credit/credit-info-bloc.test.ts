@@ -100,18 +100,34 @@ describe('credit information', () => {
   });
 
   it.each([
-    ['without data', async () => reply('{"data": null, "resultId": 1}')],
-    ['without an answer', async () => undefined],
-    ['failing', async () => Promise.reject(new TransportException('offline'))],
-    ['of the wrong type', async () => reply('{"data": {"credit": "much"}, "resultId": 1}')],
-  ])('reports a credit record %s as missing and goes on', async (_case, getCreditInfo) => {
+    ['without data', async () => reply('{"data": null, "resultId": 1}'), false],
+    ['without an answer', async () => undefined, true],
+    ['refused', async () => reply('{"data": null, "message": "Lỗi hệ thống", "resultId": 0}'), true],
+    ['failing', async () => Promise.reject(new TransportException('offline')), true],
+    ['of the wrong type', async () => reply('{"data": {"credit": "much"}, "resultId": 1}'), true],
+  ])('reports a credit record %s as missing and goes on', async (_case, getCreditInfo, isLoadFailed) => {
     const bloc = new CreditInfoBloc(accountWith({ getCreditInfo }));
+    const states = recordStates(bloc);
 
     await openScreen(bloc);
 
     expect(bloc.state.creditInfoEntity).toBeUndefined();
     expect(bloc.state.debt).toEqual(debt);
     expect(bloc.state.transactions).toHaveLength(3);
+    // Marked from the figures' state on, so the transactions that follow keep the mark.
+    expect(states.slice(2).map((state) => state.isLoadFailed)).toEqual([isLoadFailed, isLoadFailed]);
+  });
+
+  it('marks a deposit record that fails, and a reset clears the mark', async () => {
+    const bloc = new CreditInfoBloc(accountWith({ getBottleDept: async () => undefined }));
+
+    await openScreen(bloc);
+    expect(bloc.state).toEqual(
+      creditState.copyWith({ debt: undefined, isLoadFailed: true, transactions: bloc.state.transactions }),
+    );
+
+    await bloc.add(new CreditInfoReset());
+    expect(bloc.state.isLoadFailed).toBe(false);
   });
 
   it('asks for the deposits only after the credit has answered', async () => {

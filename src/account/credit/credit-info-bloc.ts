@@ -23,6 +23,8 @@ export class CreditInfoState extends defineState({
   creditInfoEntity: undefined as CreditInfo | undefined,
   debt: undefined as DebtEntity | undefined,
   transactions: undefined as TransactionEntity[] | undefined,
+  /** The credit or the deposit record could not be loaded: its figures show as missing. */
+  isLoadFailed: false,
 }) {
   static reset(): CreditInfoState {
     return new CreditInfoState();
@@ -38,18 +40,25 @@ export class CreditInfoState extends defineState({
   }
 }
 
+interface LoadedRecord<T> {
+  record?: T;
+  /** No answer, a refusal, or one that cannot be read; an answer without a record is no failure. */
+  failed: boolean;
+}
+
 /** A record that fails to load or to read counts as one without an answer: its figures show as missing. */
 async function recordOf<T>(
   what: string,
   request: () => Promise<ResModel | undefined>,
   read: (data: NonNullable<ResModel['data']>) => T,
-): Promise<T | undefined> {
+): Promise<LoadedRecord<T>> {
   try {
-    const data = (await request())?.data;
-    return data === undefined ? undefined : read(data);
+    const answer = await request();
+    const data = answer?.data;
+    return { record: data === undefined ? undefined : read(data), failed: answer?.isSuccess !== true };
   } catch (error) {
     appLogger.error(`The ${what} could not be loaded`, error);
-    return undefined;
+    return { failed: true };
   }
 }
 
@@ -69,28 +78,25 @@ export class CreditInfoBloc extends Bloc<CreditInfoEvent, CreditInfoState> {
 
   private async loadCreditInfo(emit: Emit<CreditInfoState>): Promise<void> {
     emit(new CreditInfoState({ isLoading: true, error: undefined }));
-    const creditInfoEntity = await recordOf(
-      'credit',
-      () => this.account.getCreditInfo(),
-      CreditInfo.fromJson,
-    );
-    const debt = await recordOf('deposits', () => this.account.getBottleDept(), DebtEntity.fromJson);
+    const credit = await recordOf('credit', () => this.account.getCreditInfo(), CreditInfo.fromJson);
+    const deposits = await recordOf('deposits', () => this.account.getBottleDept(), DebtEntity.fromJson);
     emit(
       new CreditInfoState({
         isSuccess: true,
         error: undefined,
-        creditInfoEntity,
-        debt,
+        creditInfoEntity: credit.record,
+        debt: deposits.record,
         transactions: this.state.transactions ?? [],
+        isLoadFailed: credit.failed || deposits.failed,
       }),
     );
   }
 
   private async loadTransactions(emit: Emit<CreditInfoState>): Promise<void> {
     // A failed load keeps the figures already shown: they are still right.
-    const { creditInfoEntity, debt } = this.state;
+    const { creditInfoEntity, debt, isLoadFailed } = this.state;
     const failed = (changes: Partial<CreditInfoState>) =>
-      emit(new CreditInfoState({ error: undefined, creditInfoEntity, debt, ...changes }));
+      emit(new CreditInfoState({ error: undefined, creditInfoEntity, debt, isLoadFailed, ...changes }));
     let transactions: TransactionEntity[];
     try {
       const answer = await this.account.getTransaction();
@@ -110,6 +116,15 @@ export class CreditInfoBloc extends Bloc<CreditInfoEvent, CreditInfoState> {
       failed({ error: transactionFailureMessage });
       return;
     }
-    emit(new CreditInfoState({ isSuccess: true, error: undefined, creditInfoEntity, debt, transactions }));
+    emit(
+      new CreditInfoState({
+        isSuccess: true,
+        error: undefined,
+        creditInfoEntity,
+        debt,
+        transactions,
+        isLoadFailed,
+      }),
+    );
   }
 }
