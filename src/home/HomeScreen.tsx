@@ -86,7 +86,7 @@ export function HomeScreen() {
               <ProductsTab />
             </div>
             <div className="home-tab" hidden={selectedTab !== 1}>
-              <OrderHistoryScreen />
+              <OrderHistoryScreen shown={selectedTab === 1} />
             </div>
             <div className="home-tab" hidden={selectedTab !== 2}>
               <InfoMenuTab embedded />

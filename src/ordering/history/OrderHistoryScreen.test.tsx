@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { ResModel, type BookingRepository, type OrderRepository } from '../../api';
-import { OverlayHost } from '../../components';
+import { loadFailedMessage, OverlayHost } from '../../components';
 import { currentOverlays } from '../../components/overlay-store';
 import { BlocRegistry } from '../../core/bloc-react';
 import { TransportException, asObject, parseJson } from '../../core/json';
@@ -28,6 +28,7 @@ const history = listReply(`{"resultId": 1, "data": [
   {"id": 13, "order_code": "DH13", "status": 6}
 ]}`);
 const lines = listReply('{"resultId": 1, "data": [{"product_id": 7, "product_number": 4}]}');
+const noBookings = listReply('{"resultId": 1, "data": []}');
 const envelope = (json: string) => ResModel.fromJson(asObject(parseJson(json)));
 
 const openLoadingDialogs = () =>
@@ -40,7 +41,7 @@ async function openTab(orders: Partial<OrderRepository> = {}, bookings: Partial<
   });
   const bloc = new OrderHistoryBloc(
     orderRepository,
-    fakeOf<BookingRepository>('BookingRepository', { getMyBooking: async () => undefined, ...bookings }),
+    fakeOf<BookingRepository>('BookingRepository', { getMyBooking: async () => noBookings, ...bookings }),
   );
   renderScreen(
     <IonApp>
@@ -125,10 +126,20 @@ it('deletes after the dealer confirms and draws that card cancelled', async () =
 });
 
 it('opens the booking screen with the order and its cases', async () => {
-  await openTab({ getOrderHistoryDetail: async () => lines }, { getBookingByOrder: async () => undefined });
+  await openTab(
+    { getOrderHistoryDetail: async () => lines },
+    { getBookingByOrder: async () => envelope('{"resultId": 1, "data": null}') },
+  );
   fireEvent.click(within(await card('DH11')).getByText('Đặt xe'));
   await waitFor(() => expect(router.last()).toEqual({ kind: 'push', path: '/BOOKING_DETAIL' }));
   expect(openLoadingDialogs()).toEqual([]);
+});
+
+it('opens the booking screen all the same, saying so, when the booking of the order cannot be looked up', async () => {
+  await openTab({ getOrderHistoryDetail: async () => lines }, { getBookingByOrder: async () => undefined });
+  fireEvent.click(within(await card('DH11')).getByText('Đặt xe'));
+  await waitFor(() => expect(router.last()).toEqual({ kind: 'push', path: '/BOOKING_DETAIL' }));
+  expect(await screen.findByText(loadFailedMessage, {}, { timeout: 4000 })).toBeInTheDocument();
 });
 
 it.each([

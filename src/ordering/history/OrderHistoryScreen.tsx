@@ -5,9 +5,12 @@ import {
   showConfirmDialog,
   showErrorSnackBar,
   showInfoSnackBar,
+  showLoadFailedSnackBar,
   SkeletonList,
+  useLoadFailureSnackBar,
   useLoadingDialog,
   useScreenKey,
+  type LoadFailureSnackBar,
   type LoadingDialog,
   type ScreenKey,
 } from '../../components';
@@ -42,7 +45,9 @@ export function onOrderHistoryState(
   state: OrderHistoryState,
   screenKey: ScreenKey,
   dialog: LoadingDialog,
+  loadFailure: LoadFailureSnackBar,
 ): void {
+  if (state.isLoadFailed) loadFailure.report();
   if (state.deleteResult === 1) {
     showInfoSnackBar(screenKey, deletedText);
   } else if (state.deleteResult === -1) {
@@ -56,6 +61,8 @@ export function onOrderHistoryState(
   }
   if (state.isBookingReady && state.bookingOrder !== undefined) {
     dialog.hide();
+    // Said before the form opens, so that a second booking of the order is made knowingly.
+    if (state.isBookingLookupFailed) showLoadFailedSnackBar(screenKey);
     pushNamed('BOOKING_DETAIL', state.bookingOrder);
     return;
   }
@@ -91,11 +98,15 @@ function confirmDelete(
   });
 }
 
-/** The second tab of the home screen: the dealer's orders, newest first as the server gives them. */
-export function OrderHistoryScreen() {
+/**
+ * The second tab of the home screen: the dealer's orders, newest first as the server gives them.
+ * `shown` is false while another tab of home covers it.
+ */
+export function OrderHistoryScreen({ shown = true }: { shown?: boolean }) {
   const bloc = useBloc(OrderHistoryBloc);
   const state = useBlocState(bloc);
   const screenKey = useScreenKey();
+  const loadFailure = useLoadFailureSnackBar(screenKey, shown);
   const dialog = useLoadingDialog();
   const localizations = useLocalizations();
   const allowed = useSessionValue(
@@ -107,7 +118,7 @@ export function OrderHistoryScreen() {
     void bloc.add(new ResetOrderHistoryEvent());
     void bloc.add(loadEvent());
   }, [bloc]);
-  useBlocListener(bloc, (next) => onOrderHistoryState(next, screenKey, dialog));
+  useBlocListener(bloc, (next) => onOrderHistoryState(next, screenKey, dialog, loadFailure));
 
   const withDialog = (event: BookTruckForOrderEvent | ReorderEvent) => {
     void dialog.show();
@@ -125,6 +136,7 @@ export function OrderHistoryScreen() {
     reorder: (order) => withDialog(new ReorderEvent(order.id ?? 0)),
   };
   const refresh = async () => {
+    loadFailure.startOver();
     void bloc.add(new ResetOrderHistoryEvent());
     await bloc.add(loadEvent());
   };

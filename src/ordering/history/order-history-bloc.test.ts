@@ -63,28 +63,33 @@ describe('loading the history', () => {
   });
 
   it.each([
-    ['fails', fail],
-    ['gives nothing', async () => undefined],
-    ['carries no order ids', async () => bookingsReply()],
-  ])('leaves every booking mark absent when the booking lookup %s', async (_cause, getMyBooking) => {
-    const { bloc, states } = setUp({ getOrderHistory: async () => ordersReply }, { getMyBooking });
-    await bloc.add(new LoadOrderHistoryEvent('1000123'));
-    expect(states.at(-1)?.orders?.map((shown) => shown.hasBooking)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
-  });
+    ['fails', fail, true],
+    ['gives nothing', async () => undefined, true],
+    ['carries no order ids', async () => bookingsReply(), false],
+  ])(
+    'leaves every booking mark absent when the booking lookup %s',
+    async (_cause, getMyBooking, isLoadFailed) => {
+      const { bloc, states } = setUp({ getOrderHistory: async () => ordersReply }, { getMyBooking });
+      await bloc.add(new LoadOrderHistoryEvent('1000123'));
+      expect(states.at(-1)?.orders?.map((shown) => shown.hasBooking)).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      expect(states.at(-1)?.isLoadFailed).toBe(isLoadFailed);
+    },
+  );
 
   it.each([
-    ['fails', fail],
-    ['gives nothing', async () => undefined],
-    ['is empty', async () => listReply('{"resultId": 1, "data": []}')],
-    ['cannot be read as orders', async () => listReply('{"resultId": 1, "data": [{"id": "11"}]}')],
-  ])('ends with an empty list when the history %s', async (_cause, getOrderHistory) => {
+    ['fails', fail, true],
+    ['gives nothing', async () => undefined, true],
+    ['cannot be read as orders', async () => listReply('{"resultId": 1, "data": [{"id": "11"}]}'), true],
+    ['is empty', async () => listReply('{"resultId": 1, "data": []}'), false],
+    ['has no data', async () => listReply('{"resultId": 1}'), false],
+  ])('ends with an empty list when the history %s', async (_cause, getOrderHistory, isLoadFailed) => {
     const { bloc, states } = setUp({ getOrderHistory });
     await bloc.add(new LoadOrderHistoryEvent('1000123'));
-    expect(states).toEqual([OrderHistoryState.loading(), OrderHistoryState.loaded([])]);
+    expect(states).toEqual([OrderHistoryState.loading(), OrderHistoryState.loaded([], isLoadFailed)]);
   });
 });
 
@@ -136,14 +141,26 @@ describe('booking a truck for an order', () => {
     expect(shownOrder.totalCases).toBeUndefined();
   });
 
-  it('counts a failed booking lookup as no booking yet', async () => {
-    const { bloc, states } = setUp(
-      { getOrderHistoryDetail: async () => linesReply },
-      { getBookingByOrder: fail },
-    );
-    await bloc.add(new BookTruckForOrderEvent(order(11)));
-    expect(states.at(-1)?.isBookingReady).toBe(true);
-  });
+  it.each([
+    ['fails', fail],
+    ['gives nothing', async () => undefined],
+  ])(
+    'hands the order over, marked unchecked, when its booking lookup %s',
+    async (_cause, getBookingByOrder) => {
+      const { bloc, states } = setUp(
+        { getOrderHistoryDetail: async () => linesReply },
+        { getBookingByOrder },
+      );
+      await bloc.add(new BookTruckForOrderEvent(order(11)));
+      expect(states).toEqual([
+        new OrderHistoryState({
+          isBookingReady: true,
+          bookingOrder: order(11, { totalCases: 17 }),
+          isBookingLookupFailed: true,
+        }),
+      ]);
+    },
+  );
 
   it.each([
     [
@@ -212,7 +229,7 @@ describe('re-ordering', () => {
 it('ends an action that throws with its failure, over the orders shown', async () => {
   const { bloc, states } = setUp(
     { getOrderHistory: async () => ordersReply, getOrderHistoryDetail: async () => linesReply },
-    { getMyBooking: async () => undefined },
+    { getMyBooking: async () => bookingsReply() },
   );
   await bloc.add(new LoadOrderHistoryEvent('1000123'));
   const shown = bloc.state.orders;

@@ -85,23 +85,24 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
 
   private async load(event: LoadOrderHistoryEvent, emit: Emit<OrderHistoryState>): Promise<void> {
     emit(OrderHistoryState.loading());
+    // Each list is none only when its request failed; an answer without "data" lists nothing.
     const orders = await orNothing('order history', async () => {
-      const data = (await this.orders.getOrderHistory())?.data;
-      return data && mapObjects(data, Order.fromJson, 'the order history');
+      const reply = await this.orders.getOrderHistory();
+      return reply && mapObjects(reply.data ?? [], Order.fromJson, 'the order history');
     });
     if (orders === undefined || orders.length === 0) {
-      emit(OrderHistoryState.loaded([]));
+      emit(OrderHistoryState.loaded([], orders === undefined));
       return;
     }
     const bookings = await orNothing('bookings', async () => {
-      const data = (await this.bookings.getMyBooking(event.userCode))?.data;
-      return data && mapObjects(data, Booking.fromJson, 'the bookings');
+      const reply = await this.bookings.getMyBooking(event.userCode);
+      return reply && mapObjects(reply.data ?? [], Booking.fromJson, 'the bookings');
     });
     const booked = bookedOrderIds(bookings ?? []);
     if (booked.size > 0) {
       for (const order of orders) order.hasBooking = order.id !== undefined && booked.has(order.id);
     }
-    emit(OrderHistoryState.loaded(orders));
+    emit(OrderHistoryState.loaded(orders, bookings === undefined));
   }
 
   private async delete(event: DeleteOrderHistoryEvent, emit: Emit<OrderHistoryState>): Promise<void> {
@@ -130,7 +131,13 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
       return;
     }
     const bookingOrder = new Order({ ...event.order, totalCases: totalCasesOf(lines) });
-    emit(this.state.withResult({ isBookingReady: true, bookingOrder }));
+    emit(
+      this.state.withResult({
+        isBookingReady: true,
+        bookingOrder,
+        isBookingLookupFailed: booking === undefined,
+      }),
+    );
   }
 
   private async reorder(event: ReorderEvent, emit: Emit<OrderHistoryState>): Promise<void> {

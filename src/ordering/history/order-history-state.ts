@@ -13,6 +13,8 @@ const noResult = {
   isBookingReady: false,
   isBookingFailed: false,
   bookingOrder: undefined as Order | undefined,
+  /** The booking form may open, but whether the order has a booking already could not be learned. */
+  isBookingLookupFailed: false,
 };
 
 /** The result fields a handler sets. */
@@ -21,6 +23,8 @@ export type HistoryResult = Partial<typeof noResult>;
 export class OrderHistoryState extends defineState({
   isLoading: false,
   orders: [] as readonly Order[] | undefined,
+  /** The orders or the dealer's bookings could not be loaded: the list shows what did load. */
+  isLoadFailed: false,
   ...noResult,
 }) {
   static initial(): OrderHistoryState {
@@ -31,8 +35,8 @@ export class OrderHistoryState extends defineState({
     return new OrderHistoryState({ isLoading: true, orders: undefined });
   }
 
-  static loaded(orders: readonly Order[]): OrderHistoryState {
-    return new OrderHistoryState({ orders });
+  static loaded(orders: readonly Order[], isLoadFailed = false): OrderHistoryState {
+    return new OrderHistoryState({ orders, isLoadFailed });
   }
 
   /** One result over the shown orders: the fields it does not name are cleared. */
