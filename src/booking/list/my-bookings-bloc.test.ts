@@ -89,15 +89,8 @@ describe('loading the bookings', () => {
   });
 
   it.each([
-    ['no answer', async () => undefined],
+    ['no answer (a failed or refused request)', async () => undefined],
     ['an answer without data', async () => listReply('{"resultId": 1}')],
-  ])('closes the dialog silently after %s', async (_name, getMyBooking) => {
-    const { bloc, states } = setUp(getMyBooking);
-    await bloc.add(new LoadMyBookingsEvent('1000123'));
-    expect(states).toEqual([state({ loadingStatus: 1 }), state({ loadingStatus: 2 })]);
-  });
-
-  it.each([
     [
       'a dropped connection',
       async () => {

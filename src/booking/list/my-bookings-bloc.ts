@@ -7,7 +7,7 @@ import { defineState, LoadingCommand } from '../../core/state';
 import { Booking } from '../../models';
 import { appointmentOf, type BookingAppointment } from './booking-appointments';
 
-/** Told only when the request itself failed; a refused load stays silent, as the list always has. */
+/** Told whenever the list could not be loaded: a failed or refused request, or an unreadable reply. */
 export const bookingListFailure = 'Đã có lỗi, vui lòng thử lại.';
 
 /** Every copy takes a new `loadingStatus` and keeps the other fields unless given. */
@@ -60,7 +60,7 @@ export class MyBookingsBloc extends Bloc<MyBookingsEvent, MyBookingsState> {
     try {
       const answer = await this.booking.getMyBooking(event.userCode);
       if (answer?.data === undefined) {
-        this.next(emit, LoadingCommand.hide);
+        this.next(emit, LoadingCommand.hide, { message: bookingListFailure });
         return;
       }
       bookings = mapObjects(answer.data, Booking.fromJson, 'bookings');
