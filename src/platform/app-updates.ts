@@ -5,6 +5,8 @@ export interface InAppUpdateInfo {
   availability: 'unknown' | 'notAvailable' | 'available' | 'inProgress';
   /** The store's version text; only the App Store lookup gives it, the Play service gives none. */
   storeVersionName?: string;
+  /** The version code of the store's build; only the Play service gives it. */
+  storeVersionCode?: string;
   immediateAllowed?: boolean;
 }
 
@@ -30,6 +32,7 @@ export class NativeAppUpdates implements AppUpdates {
     return {
       availability: availabilities[info.updateAvailability] ?? 'unknown',
       storeVersionName: info.availableVersionName,
+      storeVersionCode: info.availableVersionCode,
       immediateAllowed: info.immediateUpdateAllowed,
     };
   }

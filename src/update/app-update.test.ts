@@ -35,14 +35,21 @@ let logLines: string[];
 function arrange({
   installed,
   store,
+  storeCode,
   list,
 }: {
   installed: string;
   store?: string;
+  /** The Play service's version code of the store's build; the installed build number is 12. */
+  storeCode?: string;
   list: AppVersionViewModel[] | Error;
 }): void {
   fake.appInfo.info = { version: installed, build: '12', packageName: 'com.zelto.korvi' };
-  fake.appUpdates.info = { availability: 'notAvailable', storeVersionName: store };
+  fake.appUpdates.info = {
+    availability: 'notAvailable',
+    storeVersionName: store,
+    storeVersionCode: storeCode,
+  };
   getEligibleVersions.mockImplementation(async () => {
     if (list instanceof Error) throw list;
     return list;
@@ -128,6 +135,34 @@ describe('version gate', () => {
     expect(await promptIfUpdateAvailable(false)).toBe(prompted);
   });
 
+  it.each([
+    ['a newer build, the installed version accepted', '13', ['1.2.0'], { optional: [['13']], forced: [] }],
+    [
+      'a newer build, the installed version refused',
+      '13',
+      ['1.1.0'],
+      { optional: [], forced: [['1.2.0', '13']] },
+    ],
+    [
+      'the same build: the accepted list decides',
+      '12',
+      ['1.2.0', '1.3.0'],
+      { optional: [['1.3.0']], forced: [] },
+    ],
+    ['an older build', '11', ['1.2.0'], { optional: [], forced: [] }],
+    ['a version code that is no number', '13a', ['1.2.0'], { optional: [], forced: [] }],
+  ])(
+    "compares the Play store's version code with the installed build number: %s",
+    async (_case, storeCode, names, dialogs) => {
+      arrange({ installed: '1.2.0', storeCode, list: names.map((name) => accepted(name)) });
+
+      await runVersionCheck();
+      await promptIfUpdateAvailable(false);
+
+      expect({ optional: optional(), forced: forced() }).toEqual(dialogs);
+    },
+  );
+
   it('asks the phone store in the country VN and none elsewhere', async () => {
     arrange({ installed: '1.2.0', store: '1.3.0', list: [] });
     await runVersionCheck();
@@ -194,7 +229,7 @@ describe('version gate', () => {
 
   it('prompts automatically once per process, whichever screen asks first', async () => {
     arrange({ installed: '1.2.0', list: [accepted('1.2.0'), accepted('1.3.0')] });
-    await runVersionCheck();
+    await runStartupVersionCheck();
 
     checkForUpdateOnce();
     checkForUpdateOnce();

@@ -9,10 +9,11 @@ import { Version } from './version';
 /** `flexible`: the installed version is still accepted and an update is offered; `immediate`: it is forced. */
 export type UpdateType = 'flexible' | 'immediate';
 
-/** What the store lookup found: the version published for the package. */
-export interface StoreStatus {
-  storeVersion: string;
-}
+/**
+ * What the store lookup found: the App Store gives the version published for the package, the Play
+ * service only the version code of its build, which compares with the installed build number.
+ */
+export type StoreStatus = { storeVersion: string } | { storeBuildNumber: number };
 
 interface AppUpdateState {
   updateType: UpdateType;
@@ -59,12 +60,36 @@ export async function loadPackageInfo(): Promise<PackageInfo | undefined> {
 
 const storeCountry = 'VN';
 
+/** A build number or version code: whole decimal digits, else none. */
+function buildNumberOf(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
 /** Only the phone stores publish a version; the store looks the package up by its own id. */
 export async function queryStoreVersion(_packageInfo: PackageInfo): Promise<StoreStatus | undefined> {
   const name = platform().name;
   if (name !== 'iOS' && name !== 'android') return undefined;
   const info = await platform().appUpdates.getUpdateInfo(storeCountry);
-  return info.storeVersionName ? { storeVersion: info.storeVersionName } : undefined;
+  if (info.storeVersionName) return { storeVersion: info.storeVersionName };
+  const storeBuildNumber = buildNumberOf(info.storeVersionCode);
+  return storeBuildNumber === undefined ? undefined : { storeBuildNumber };
+}
+
+/**
+ * The store's newer build as the popup names it, or none when the store has nothing newer. A build
+ * known only by its version code is named by that code.
+ */
+function newerStoreVersionText(): string | undefined {
+  const { storeStatus, storeVersion, installedVersion, packageInfo } = appUpdate;
+  if (storeStatus !== undefined && 'storeBuildNumber' in storeStatus) {
+    const installedBuild = buildNumberOf(packageInfo?.build);
+    return installedBuild !== undefined && storeStatus.storeBuildNumber > installedBuild
+      ? String(storeStatus.storeBuildNumber)
+      : undefined;
+  }
+  return installedVersion !== undefined && storeVersion?.isNewerThan(installedVersion)
+    ? storeVersion.toString()
+    : undefined;
 }
 
 export function filterEligibleVersions(
@@ -95,13 +120,13 @@ export async function runVersionCheck(): Promise<void> {
   appUpdate.storeVersion = appUpdate.installedVersion;
 
   appUpdate.storeStatus = await queryStoreVersion(packageInfo);
-  if (appUpdate.storeStatus !== undefined) {
+  if (appUpdate.storeStatus !== undefined && 'storeVersion' in appUpdate.storeStatus) {
     appUpdate.storeVersion = Version.parse(appUpdate.storeStatus.storeVersion);
   }
   appUpdate.eligibleVersions = await fetchEligibleVersions(packageInfo);
 
   const installed = appUpdate.installedVersion;
-  if (appUpdate.storeStatus === undefined || !appUpdate.storeVersion.isNewerThan(installed)) {
+  if (newerStoreVersionText() === undefined) {
     for (const text of appUpdate.eligibleVersions) {
       let version: Version;
       try {
@@ -117,19 +142,24 @@ export async function runVersionCheck(): Promise<void> {
   if (appUpdate.eligibleVersions.includes(packageInfo.version)) appUpdate.updateType = 'flexible';
 }
 
+// Settles when the start-up check has ended, however long it took. The automatic prompt waits for
+// it, also when it asks before the check has begun (the check waits for an idle moment).
+let endStartupCheck: () => void;
+const startupCheckEnded = new Promise<void>((resolve) => {
+  endStartupCheck = resolve;
+});
+
 /**
  * The start-up step: never holds the first screen longer than one request may take. A check that
  * is still running then goes on and fills the state when it ends.
  */
-// The start-up check's run; the automatic prompt waits for it, the first screen does not.
-let startupCheck: Promise<void> = Promise.resolve();
-
 export function runStartupVersionCheck(boundMs: number = defaultRequestTimeoutMs): Promise<void> {
-  startupCheck = boundedVersionCheck(boundMs);
-  return startupCheck;
+  const check = runVersionCheck();
+  void check.then(endStartupCheck, endStartupCheck);
+  return bounded(check, boundMs);
 }
 
-async function boundedVersionCheck(boundMs: number): Promise<void> {
+async function bounded(check: Promise<void>, boundMs: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const bound = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(
@@ -138,7 +168,7 @@ async function boundedVersionCheck(boundMs: number): Promise<void> {
     );
   });
   try {
-    await Promise.race([runVersionCheck(), bound]);
+    await Promise.race([check, bound]);
   } finally {
     clearTimeout(timer);
   }
@@ -156,10 +186,11 @@ export async function showUpdateDialog(currentVersionText: string, newVersionTex
 
 /** True when an update popup was scheduled. */
 export async function promptIfUpdateAvailable(fromMenu: boolean): Promise<boolean> {
-  const { installedVersion, storeVersion, latestEligibleVersion, packageInfo } = appUpdate;
+  const { installedVersion, latestEligibleVersion, packageInfo } = appUpdate;
   if (installedVersion === undefined || packageInfo === undefined) return false;
-  if (storeVersion?.isNewerThan(installedVersion)) {
-    await showUpdateDialog(packageInfo.version, storeVersion.toString());
+  const storeVersionText = newerStoreVersionText();
+  if (storeVersionText !== undefined) {
+    await showUpdateDialog(packageInfo.version, storeVersionText);
     return true;
   }
   if (latestEligibleVersion?.isNewerThan(installedVersion)) {
@@ -174,8 +205,8 @@ export async function promptIfUpdateAvailable(fromMenu: boolean): Promise<boolea
 export function checkForUpdateOnce(): void {
   if (appUpdate.promptedOnce) return;
   appUpdate.promptedOnce = true;
-  // A failed check was reported by the start-up; the prompt then finds nothing to offer.
-  void startupCheck.catch(() => undefined).then(() => promptIfUpdateAvailable(false));
+  // A failed check was reported by the start-up; the prompt offers what it left, if anything.
+  void startupCheckEnded.then(() => promptIfUpdateAvailable(false));
 }
 
 /** The account sheet's check: from scratch, then the prompt; an error of the check reaches the caller. */
