@@ -3,6 +3,8 @@ import { defineConfig, devices } from '@playwright/test';
 const isRoot = process.getuid?.() === 0;
 // Ports can be moved so that two checkouts run their journeys side by side; the build must then be
 // made with VITE_DEALER_API_BASE_URL pointing at the same stand-in port (and into PREVIEW_OUT_DIR).
+// Like every production build it needs VITE_SHARE_PAYLOAD_KEY: the journeys' share codes use the
+// development key of scripts/setup.mjs unless the environment gives another.
 const standinPort = process.env.STANDIN_PORT ?? '8787';
 const previewPort = process.env.PREVIEW_PORT ?? '4173';
 const previewDir = process.env.PREVIEW_OUT_DIR ?? 'dist';

@@ -35,6 +35,19 @@ export default defineConfig({
       },
     },
     {
+      // The share codes' key is a deployment value: without it a production build stops here
+      // instead of falling back on the development key (src/core/build-settings.ts).
+      name: 'production-build-needs-share-key',
+      configResolved(config) {
+        if (config.command === 'build' && config.isProduction && !config.env.VITE_SHARE_PAYLOAD_KEY) {
+          throw new Error(
+            'VITE_SHARE_PAYLOAD_KEY must be set for a production build: the 16 ASCII characters that key ' +
+              'the sub-account QR code, the same for every installation',
+          );
+        }
+      },
+    },
+    {
       name: 'ionic-react-without-routed-tabs',
       enforce: 'pre',
       resolveId(source, importer) {

@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
-import { ensureChromium, ensurePackages, root } from './setup.mjs';
+import { ensureChromium, ensurePackages, root, testBuildEnv } from './setup.mjs';
 
 ensurePackages();
 const chromiumPath = ensureChromium();
@@ -21,7 +21,7 @@ function build() {
   const result = spawnSync(bin('vite'), ['build', '--outDir', outDir, '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, VITE_DEALER_API_BASE_URL: standinUrl },
+    env: { ...testBuildEnv, ...process.env, VITE_DEALER_API_BASE_URL: standinUrl },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

@@ -6,6 +6,13 @@ import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/**
+ * Builds made for tests and benchmarks key their share codes with the development key, which the
+ * browser journeys also make and read codes with (e2e/qr-codes.ts), unless the environment gives
+ * one. A release build is always given its own.
+ */
+export const testBuildEnv = { VITE_SHARE_PAYLOAD_KEY: 'devShareKey16chr' };
+
 function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
   if (result.status !== 0) {

@@ -1,9 +1,9 @@
 // The whole check: lint, types, unit and component tests, the production build with its size budget, browser tests.
 import { spawnSync } from 'node:child_process';
-import { ensureChromium, ensurePackages, root } from './setup.mjs';
+import { ensureChromium, ensurePackages, root, testBuildEnv } from './setup.mjs';
 
 ensurePackages();
-const env = { ...process.env, CHROMIUM_PATH: ensureChromium(), TZ: 'Asia/Ho_Chi_Minh' };
+const env = { ...testBuildEnv, ...process.env, CHROMIUM_PATH: ensureChromium(), TZ: 'Asia/Ho_Chi_Minh' };
 const bin = (name) => `node_modules/.bin/${name}`;
 
 const steps = [

@@ -49,5 +49,8 @@ export const buildSettings = {
   androidPackageName: env.VITE_ANDROID_PACKAGE_NAME ?? 'com.zelto.korvi',
   iosAppStoreId: env.VITE_IOS_APP_STORE_ID ?? '',
   // 16 ASCII characters; every installation must share it so that a code made on one phone reads on another.
-  sharePayloadKey: env.VITE_SHARE_PAYLOAD_KEY ?? 'devShareKey16chr',
+  // A production build brings its own or does not build (vite.config.ts): with a key written here anyone
+  // who has the source could read the codes. Development and test runs share this one; `PROD` is read
+  // where Vite replaces it, so that a production bundle does not even carry it.
+  sharePayloadKey: env.VITE_SHARE_PAYLOAD_KEY ?? (import.meta.env.PROD ? '' : 'devShareKey16chr'),
 };
