@@ -120,6 +120,14 @@ test('a tapped entry opens for editing, and an edit reaches the stand-in and sho
   const lastDay = calendar.locator('.fc-daygrid-day:not(.fc-day-other):not(.fc-day-disabled)').last();
   await lastDay.locator('.fc-daygrid-day-number').click();
   await expect(lastDay).toHaveClass(/booking-day-selected/);
+  // The whole cell answers a tap, not only its number.
+  const firstDay = calendar.locator('.fc-daygrid-day:not(.fc-day-other):not(.fc-day-disabled)').first();
+  await firstDay.locator('.fc-daygrid-day-number').click();
+  await expect(firstDay).toHaveClass(/booking-day-selected/);
+  await lastDay.click({ position: { x: 3, y: 3 } });
+  await expect(lastDay).toHaveClass(/booking-day-selected/);
+  await expect(firstDay).not.toHaveClass(/booking-day-selected/);
+  await page.screenshot({ path: `${shots}/detail-calendar-cell-tapped.png` });
   await expect(calendar.locator('.fc-format-button')).toHaveText('2 weeks');
   await calendar.locator('.fc-format-button', { hasText: '2 weeks' }).click();
   await expect(calendar.locator('.fc-daygrid-body tr')).toHaveCount(2);
