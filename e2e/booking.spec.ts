@@ -61,6 +61,16 @@ test('a month cell gathers what it cannot hold under "+More"', async ({ page, re
   await expect(page.locator('.booking-more')).toHaveText('+More');
   await expect(page.locator('.booking-entry-month:visible')).toHaveCount(2);
   await page.screenshot({ path: `${shots}/list-month-more.png` });
+
+  // A tap on "+More" opens the first booking it gathers, not the calendar's own popover.
+  await page.locator('.booking-more').click();
+  await expect(editTitle(page)).toBeVisible();
+  await expect(page.locator('.fc-more-popover')).toBeHidden();
+  const detailRequests = (await loggedRequests(request)).filter(
+    (logged) => logged.path === '/api/BookingApi/GetBookingDetail',
+  );
+  expect(detailRequests.map((logged) => logged.query.id)).toEqual(['7102']);
+  await page.screenshot({ path: `${shots}/list-month-more-opened.png` });
 });
 
 const editTitle = (page: Page) => page.locator('ion-title', { hasText: 'Chỉnh sửa đặt xe' });

@@ -1,4 +1,4 @@
-import type { EventClickArg, EventContentArg, EventInput } from '@fullcalendar/core';
+import type { EventApi, EventClickArg, EventContentArg, EventInput, MoreLinkArg } from '@fullcalendar/core';
 import dayGridPlugin from '@fullcalendar/daygrid';
 import listPlugin from '@fullcalendar/list';
 import FullCalendar from '@fullcalendar/react';
@@ -76,9 +76,19 @@ function AppointmentView({ event, view }: EventContentArg) {
   );
 }
 
-function openAppointment({ event }: EventClickArg): void {
+function openBooking(event: EventApi): void {
   const { key } = event.extendedProps.appointment as BookingAppointment;
   if (key !== undefined) pushNamed('BOOKING_DETAIL', key);
+}
+
+const openAppointment = ({ event }: EventClickArg) => openBooking(event);
+
+/**
+ * A tap on "+More" opens the first booking it gathers. The calendar then opens its own popover all
+ * the same (no answer of this handler stops it), which the screen's style keeps out of sight.
+ */
+function openFirstGathered({ hiddenSegs }: MoreLinkArg): void {
+  if (hiddenSegs.length > 0) openBooking(hiddenSegs[0].event);
 }
 
 function onMyBookingsState(state: MyBookingsState, screenKey: ScreenKey, loadingDialog: LoadingDialog): void {
@@ -123,6 +133,7 @@ function BookingList() {
             footerToolbar={{ center: 'day,week,workWeek,month,schedule' }}
             eventMaxStack={2}
             moreLinkContent={() => <span className="booking-more">+More</span>}
+            moreLinkClick={openFirstGathered}
             eventContent={(arg) => <AppointmentView {...arg} />}
             eventClick={openAppointment}
             noEventsContent=""
