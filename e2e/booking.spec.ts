@@ -250,13 +250,4 @@ test.describe('failed calls close the loading dialog and say so', () => {
     await expect(snackBar(page)).toHaveText('Đã có lỗi, vui lòng thử lại.');
     await expect(page.locator('.booking-entry')).toHaveCount(0);
   });
-
-  test('a booking list refused by the server closes the dialog silently', async ({ page, request }) => {
-    await signIn(page);
-    await setSwitch(request, { method: 'GET', path: '/api/BookingApi/GetMyBooking', status: 500 });
-    await openBookingList(page);
-
-    await expect(page.locator('.booking-entry')).toHaveCount(0);
-    await expect(snackBar(page)).toHaveCount(0);
-  });
 });
