@@ -121,7 +121,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     let failed: boolean;
     try {
       const reply = await this.accounts.getCreditInfo();
-      // A refusal is a failed load too, though its figures (if any) are shown as before.
+      // A refused answer is a failed load too; what it carries is read as before.
       failed = reply?.isSuccess !== true;
       if (reply !== undefined && (reply.message ?? '') === '' && reply.data !== undefined) {
         creditInfo = CreditInfo.fromJson(reply.data);
