@@ -1,14 +1,8 @@
-import {
-  ApiException,
-  CharsetException,
-  asObject,
-  parseJson,
-  stringifyJson,
-  type JsonObject,
-  type JsonValue,
-} from '../core/json';
+import { ApiException, asObject, stringifyJson, type JsonObject, type JsonValue } from '../core/json';
 import { session } from '../session/session-values';
 import { ResListModel, ResModel } from './envelopes';
+import { jsonReplyReader } from './json-reply';
+import { replyText } from './reply-text';
 import { httpTransport, type HttpReply, type HttpRequest } from './transport';
 
 /**
@@ -88,38 +82,6 @@ export function prepareRequest(request: EndpointRequest): HttpRequest {
   };
 }
 
-function charsetOf(contentType: string | undefined): string | undefined {
-  for (const parameter of (contentType ?? '').split(';').slice(1)) {
-    const [name, ...rest] = parameter.split('=');
-    if (name.trim().toLowerCase() === 'charset')
-      return rest
-        .join('=')
-        .trim()
-        .replace(/^"(.*)"$/, '$1');
-  }
-  return undefined;
-}
-
-/** Decodes by the charset the reply names; JSON's own UTF-8 when it names none. */
-export function replyText(reply: HttpReply): string {
-  const charset = charsetOf(reply.contentType) ?? 'utf-8';
-  let decoder: TextDecoder;
-  try {
-    decoder = new TextDecoder(charset, { fatal: true });
-  } catch {
-    throw new CharsetException(`The reply names an unknown charset "${charset}"`);
-  }
-  try {
-    return decoder.decode(reply.body);
-  } catch {
-    throw new CharsetException(`The reply is not valid ${charset}`);
-  }
-}
-
-function replyJson(reply: HttpReply): JsonValue {
-  return parseJson(replyText(reply));
-}
-
 /** For debug output only: a reply that does not decode must not change the outcome of the call. */
 export function replyTextForDebug(reply: HttpReply): string {
   try {
@@ -134,6 +96,7 @@ function isUsed(status: number, rule: StatusRule): boolean {
 }
 
 async function exchange(request: EndpointRequest, onReply?: (reply: HttpReply) => void): Promise<HttpReply> {
+  jsonReplyReader.prepare();
   const reply = await httpTransport().send(prepareRequest(request));
   onReply?.(reply);
   return reply;
@@ -146,7 +109,7 @@ export async function requestObject(
 ): Promise<JsonObject | undefined> {
   const reply = await exchange(request, options.onReply);
   if (!isUsed(reply.status, options.statusRule ?? 'okOrBadRequest')) return undefined;
-  return asObject(replyJson(reply), 'the reply');
+  return asObject(await jsonReplyReader.read(reply), 'the reply');
 }
 
 export async function requestResModel(
@@ -169,7 +132,7 @@ export async function requestResListModel(
 export async function requestBareJson(request: EndpointRequest, failureMessage: string): Promise<JsonValue> {
   const reply = await exchange(request);
   if (!isUsed(reply.status, 'okOrBadRequest')) throw new ApiException(failureMessage);
-  return replyJson(reply);
+  return jsonReplyReader.read(reply);
 }
 
 /** The envelope when its "resultId" is 1, otherwise none. */

@@ -1,6 +1,6 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { TransportException } from '../core/json';
-import { replyText } from './request';
+import { replyText } from './reply-text';
 import { createNativeTransport, nativeReply } from './transport';
 
 vi.mock('@capacitor/core', async (importOriginal) => ({
