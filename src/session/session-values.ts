@@ -52,7 +52,6 @@ export function resetRequestHeaders(): void {
 export type SessionValues = typeof session;
 
 const sessionListeners = new Set<() => void>();
-let sessionVersion = 0;
 
 /** Sets session values and tells the screens that read them. */
 export function updateSession(changes: Partial<SessionValues>): void {
@@ -62,7 +61,6 @@ export function updateSession(changes: Partial<SessionValues>): void {
 
 /** For changes made in place (the cart's lines): the screens that read the session render again. */
 export function notifySessionChanged(): void {
-  sessionVersion += 1;
   for (const listener of [...sessionListeners]) listener();
 }
 
@@ -71,9 +69,4 @@ export function subscribeSession(listener: () => void): () => void {
   return () => {
     sessionListeners.delete(listener);
   };
-}
-
-/** Grows with every change; what React compares to know that the session changed. */
-export function sessionSnapshot(): number {
-  return sessionVersion;
 }
