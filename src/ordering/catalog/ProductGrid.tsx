@@ -1,4 +1,4 @@
-import { forwardRef, useMemo, type HTMLAttributes } from 'react';
+import { forwardRef, memo, useCallback, useMemo, type HTMLAttributes } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import { AppLoadingIndicator, formatMoneyInt } from '../../components';
 import { NetworkImage } from '../../components/network-image';
@@ -22,7 +22,14 @@ function PromotionBadge({ product, gift }: { product: ProductEntity; gift: Produ
   );
 }
 
-function ProductCard({ product, gift }: { product: ProductEntity; gift: ProductEntity | undefined }) {
+/** Drawn once per product it shows: scrolling brings new cards, the others are left as they are. */
+const ProductCard = memo(function ProductCard({
+  product,
+  gift,
+}: {
+  product: ProductEntity;
+  gift: ProductEntity | undefined;
+}) {
   return (
     <button type="button" className="product-card" onClick={() => pushNamed('PRODUCT_DETAIL', product)}>
       <div className="product-card-picture">
@@ -38,11 +45,12 @@ function ProductCard({ product, gift }: { product: ProductEntity; gift: ProductE
       <span className="product-card-price">{formatMoneyInt(product.price)}</span>
     </button>
   );
-}
+});
 
 const GridList = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement>>(function GridList(props, ref) {
   return <div {...props} ref={ref} className="product-grid" />;
 });
+const gridComponents = { List: GridList };
 
 /**
  * The products, three to a row. Only the rows near the view are drawn, so thousands of products
@@ -65,19 +73,29 @@ export function ProductGrid({
     return index;
   }, [products]);
 
+  // The same functions for the same list, so that the grid redraws no cell when nothing changed.
+  const itemKey = useCallback(
+    (index: number) => `${products[index].productId ?? 'product'}-${index}`,
+    [products],
+  );
+  const itemContent = useCallback(
+    (index: number) => {
+      const product = products[index];
+      const giftId = product.productPromotionId;
+      return <ProductCard product={product} gift={giftId === undefined ? undefined : byId.get(giftId)} />;
+    },
+    [products, byId],
+  );
+
   if (scrollParent === undefined) return null;
   return (
     <VirtuosoGrid
       customScrollParent={scrollParent}
       totalCount={products.length}
-      components={{ List: GridList }}
+      components={gridComponents}
       itemClassName="product-grid-cell"
-      computeItemKey={(index) => `${products[index].productId ?? 'product'}-${index}`}
-      itemContent={(index) => {
-        const product = products[index];
-        const giftId = product.productPromotionId;
-        return <ProductCard product={product} gift={giftId === undefined ? undefined : byId.get(giftId)} />;
-      }}
+      computeItemKey={itemKey}
+      itemContent={itemContent}
     />
   );
 }

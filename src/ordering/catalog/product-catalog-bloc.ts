@@ -1,6 +1,7 @@
 import type { AppRepositories } from '../../shell/repositories';
 import type { OrderRepository } from '../../api';
 import { Bloc, type Emit } from '../../core/bloc';
+import { nextTask } from '../../core/idle';
 import { mapObjects } from '../../core/json';
 import { loadFailure } from '../../core/load-failure';
 import { appLogger } from '../../core/logger';
@@ -53,7 +54,11 @@ export class ProductCatalogBloc extends Bloc<FetchProductsEvent, ProductCatalogS
       let products: ProductEntity[] = [];
       if (answer !== undefined) {
         if (answer.data === undefined) throw new Error('The product answer has no "data"');
+        // Thousands of products: read in a task of their own, drawn in the next one.
+        await nextTask();
         products = mapObjects(answer.data, (item) => ProductEntity.fromJson(item), '"data"');
+        await nextTask();
+        if (!isLatest()) return;
         updateSession({ productCatalog: products });
       }
       emit(products.length > 0 ? this.state.next('success', { products }) : this.state.next('empty'));
