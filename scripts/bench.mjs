@@ -48,7 +48,15 @@ const isRoot = process.getuid?.() === 0;
 build();
 const servers = [
   startServer(bin('tsx'), ['standin/main.ts'], { STANDIN_PORT: standinPort }),
-  startServer(bin('vite'), ['preview', '--outDir', outDir, '--port', previewPort, '--strictPort', '--bypass-lock']),
+  startServer(bin('vite'), [
+    'preview',
+    '--outDir',
+    outDir,
+    '--port',
+    previewPort,
+    '--strictPort',
+    '--bypass-lock',
+  ]),
 ];
 const rows = [];
 let browser;
@@ -87,7 +95,7 @@ try {
     console.log(`running ${name}...`);
     const { bench } = await import(pathToFileURL(join(root, 'scripts', 'bench', name)).href);
     try {
-      for (const row of await bench({ browser, appUrl, standinUrl, newSlowPage, root })) {
+      for (const row of await bench({ browser, appUrl, standinUrl, newSlowPage, root, outDir })) {
         rows.push({ scenario: name.replace(/\.mjs$/, ''), ...row });
       }
     } catch (error) {

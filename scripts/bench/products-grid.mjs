@@ -1,7 +1,10 @@
 // The products tab with a catalogue of 2,000 products (the stand-in's large-catalogue switch):
-// when the grid first paints after the home screen shows, and the longest main-thread task while
-// the tab draws and while the grid is scrolled to its last product. Everything is timed inside the
-// page, by its own clock: a busy page answers the test driver late.
+// when the grid first paints after the home screen shows, and the longest main-thread task from
+// the tab's request for the products to that paint, while the rest of the tab draws and while the
+// grid is scrolled to its last product. Everything is timed inside the page, by its own clock: a
+// busy page answers the test driver late.
+import { control, dealer } from './shared/standin.mjs';
+
 const products = 2000;
 // A quick fling: 300 px a frame, some 18,000 px a second at 60 frames a second.
 const scrollStep = 300;
@@ -34,15 +37,6 @@ const longestBetween = (page, from, to = Infinity) =>
     [from, to],
   );
 
-async function control(standinUrl, name, body) {
-  const response = await fetch(`${standinUrl}__standin/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The stand-in refused ${name}: ${await response.text()}`);
-}
-
 export async function bench({ appUrl, standinUrl, newSlowPage }) {
   await control(standinUrl, 'reset');
   await control(standinUrl, 'catalogue', { size: products });
@@ -50,16 +44,20 @@ export async function bench({ appUrl, standinUrl, newSlowPage }) {
   try {
     await page.addInitScript(observePage);
     await page.goto(appUrl);
-    await page.getByPlaceholder('Mã khách hàng').fill('1000123', { timeout: 60_000 });
-    await page.getByPlaceholder('Mật khẩu').fill('demo123');
+    await page.getByPlaceholder('Mã khách hàng').fill(dealer.username, { timeout: 60_000 });
+    await page.getByPlaceholder('Mật khẩu').fill(dealer.password);
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
     await page.waitForFunction(() => window.__gridPainted !== undefined, undefined, { timeout: 60_000 });
     await page.waitForTimeout(1500);
-    const { homeShown, gridPainted } = await page.evaluate(() => ({
+    const { homeShown, gridPainted, requested } = await page.evaluate(() => ({
       homeShown: window.__homeShown,
       gridPainted: window.__gridPainted,
+      requested: performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/api/Order/MGetProduct'))?.startTime,
     }));
-    const untilFirstPaint = await longestBetween(page, homeShown, gridPainted);
+    if (requested === undefined) throw new Error('the products tab requested no products');
+    const untilFirstPaint = await longestBetween(page, requested, gridPainted);
     const afterFirstPaint = await longestBetween(page, gridPainted);
     const drawnCards = await page.locator('.product-card').count();
 
@@ -87,7 +85,7 @@ export async function bench({ appUrl, standinUrl, newSlowPage }) {
         target: 'figure only',
       },
       {
-        figure: 'longest task until the first grid paint (decoding the reply included)',
+        figure: `longest task from the tab's request to the first grid paint (${products} products, reading the reply included)`,
         value: `${Math.round(untilFirstPaint)} ms`,
         target: '≤ 50 ms',
       },
@@ -101,7 +99,11 @@ export async function bench({ appUrl, standinUrl, newSlowPage }) {
         value: `${Math.round(scrollEnd - scrollStart)} ms`,
         target: 'figure only',
       },
-      { figure: 'longest task while scrolling', value: `${Math.round(scrolling)} ms`, target: '≤ 50 ms' },
+      {
+        figure: 'longest task while scrolling to the last product',
+        value: `${Math.round(scrolling)} ms`,
+        target: '≤ 50 ms',
+      },
       {
         figure: 'product cards in the page at the first paint',
         value: String(drawnCards),

@@ -115,15 +115,31 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-export async function bench({ appUrl, newSlowPage, root }) {
+export async function bench({ appUrl, newSlowPage, root, outDir }) {
   const vite = join(root, 'node_modules', '.bin', 'vite');
   const config = join(root, 'scripts', 'bench', 'reference', 'vite.config.mjs');
-  const built = spawnSync(vite, ['build', '--config', config], { cwd: root, stdio: 'inherit' });
-  if (built.status !== 0) throw new Error('the reference page did not build');
-  const server = spawn(vite, ['preview', '--config', config, '--port', referencePort, '--strictPort'], {
+  // Beside the app's own build folder, so that two runs side by side keep apart.
+  const referenceDir = join(root, `${outDir}-reference`);
+  const built = spawnSync(vite, ['build', '--config', config, '--outDir', referenceDir], {
     cwd: root,
-    stdio: 'ignore',
+    stdio: 'inherit',
   });
+  if (built.status !== 0) throw new Error('the reference page did not build');
+  const server = spawn(
+    vite,
+    [
+      'preview',
+      '--config',
+      config,
+      '--outDir',
+      referenceDir,
+      '--port',
+      referencePort,
+      '--strictPort',
+      '--bypass-lock',
+    ],
+    { cwd: root, stdio: 'ignore' },
+  );
   const referenceUrl = `http://127.0.0.1:${referencePort}/`;
   try {
     await waitFor(referenceUrl);
@@ -138,8 +154,8 @@ export async function bench({ appUrl, newSlowPage, root }) {
     for (let index = 0; index < loads; index += 1)
       signIns.push(await signInToHome(newSlowPage, `${appUrl}splash_screen`));
     const rows = [];
-    const appKb = firstLoadKb(join(root, 'dist-bench'));
-    const blankKb = firstLoadKb(join(root, 'dist-bench-reference'));
+    const appKb = firstLoadKb(join(root, outDir));
+    const blankKb = firstLoadKb(referenceDir);
     rows.push({
       figure: 'first-load JavaScript, gzipped (app / blank)',
       value: `${appKb.toFixed(1)} KB / ${blankKb.toFixed(1)} KB = ${(appKb / blankKb).toFixed(2)}`,
