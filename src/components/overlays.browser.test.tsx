@@ -226,8 +226,15 @@ describe('placeholders', () => {
     expect(screen.getByTestId('divider-19').querySelectorAll('.app-dash')).toHaveLength(0);
 
     const list = screen.getByRole('progressbar', { name: 'Loading' });
-    const cards = list.querySelectorAll('ion-card');
+    const cards = list.querySelectorAll('.app-skeleton-list-card');
     expect(cards).toHaveLength(20);
+    // The look of Ionic's card, without its element.
+    expect(getComputedStyle(cards[0])).toMatchObject({
+      marginLeft: '10px',
+      marginTop: '10px',
+      borderTopLeftRadius: '4px',
+      backgroundColor: 'rgb(255, 255, 255)',
+    });
     expect(list.scrollHeight).toBe(list.clientHeight);
     expect(box(list).height).toBeGreaterThan(20 * 80);
     const firstShape = cards[0].querySelector('.app-skeleton-shape')!;

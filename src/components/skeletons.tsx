@@ -1,4 +1,3 @@
-import { IonCard } from './ionic';
 import type { CSSProperties } from 'react';
 import './skeletons.css';
 
@@ -40,14 +39,18 @@ export function SkeletonBox({ width, height }: { width: number; height: number }
   );
 }
 
-/** Twenty skeleton cards that take their own height and leave scrolling to the page around them. */
+/**
+ * Twenty skeleton cards that take their own height and leave scrolling to the page around them.
+ * The cards are drawn as plain markup with the look of Ionic's card: twenty Ionic cards made the
+ * first frame of a loading state, such as a chip tap's, late.
+ */
 export function SkeletonList() {
   return (
     <div className="app-skeleton-list" role="progressbar" aria-label="Loading">
       {Array.from({ length: skeletonListLength }, (_, index) => (
-        <IonCard key={index} className="app-skeleton-list-card">
+        <div key={index} className="app-skeleton-list-card">
           <SkeletonCard />
-        </IonCard>
+        </div>
       ))}
     </div>
   );
