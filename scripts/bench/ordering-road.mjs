@@ -38,10 +38,11 @@ async function reorderLargeOrder(page) {
 async function round(page, index, times) {
   const add = async (name, answer, act) => times[name].push(await timeAnswer(page, answer, act));
 
-  await add('chip', { on: 'click', selector: '.sale-org-chip-selected', text: '2000' }, () =>
+  // The answer is the catalogue's skeleton, shown while the chosen organisation's products load.
+  await add('chip', { on: 'click', selector: '.products-tab .app-skeleton-list' }, () =>
     page.getByRole('radio', { name: /2000/ }).click(),
   );
-  await page.getByRole('radio', { name: /1000/ }).click();
+  await page.getByRole('radio', { name: /1000/ }).click({ timeout: 60_000 });
   await page.waitForTimeout(1500);
   await cardShown(page);
 
