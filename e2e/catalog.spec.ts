@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loggedRequests, resetStandin, setSwitch } from './standin';
-import { signIn } from './journey';
+import { shownPage, signIn } from './journey';
 
 const shots = 'screenshots/catalog';
 const pullDownHint = 'Vui lòng vuốt màn hình xuống để tải lại dữ liệu.';
@@ -26,8 +26,6 @@ async function pullDown(page: Page): Promise<void> {
   for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, box.y + 20 + step * 15);
   await page.mouse.up();
 }
-
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function openProduct(page: Page, name: string): Promise<void> {
   await cards(page).filter({ hasText: name }).first().click();

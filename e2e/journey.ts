@@ -25,6 +25,18 @@ export async function signIn(page: Page): Promise<void> {
   await expect(homeTitle(page)).toBeVisible();
 }
 
+/** The routed page on screen (not a dialog); the pages below it in the stack stay in the document, hidden. */
+export const shownPage = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+/** Signs out through the account sheet, confirming, and waits for the sign-in screen. */
+export async function signOut(page: Page): Promise<void> {
+  await page.locator('ion-button.home-account-button').click();
+  await page.locator('ion-modal.account-sheet').getByText('Đăng xuất').click();
+  await page.getByRole('alertdialog').locator('ion-button', { hasText: 'Đồng ý' }).click();
+  await expect(signInButton(page)).toBeVisible();
+}
+
 export async function openInfoMenu(page: Page): Promise<void> {
   await page.locator('ion-tab-button', { hasText: 'Thông tin' }).click();
   await expect(page.locator('.info-tile-title').first()).toBeVisible();

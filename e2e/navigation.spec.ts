@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccount, resetStandin } from './standin';
-import { homeTitle, signIn, signInButton } from './journey';
+import { homeTitle, signIn, signInButton, signOut } from './journey';
 
 const shots = 'screenshots/navigation';
 const userInfoTitle = (page: Page) => page.locator('ion-title', { hasText: 'Thông tin cá nhân' });
@@ -59,10 +59,7 @@ test("after sign-out, the browser's Forward button shows no dealer data", async 
   await page.goBack();
   await expect(page).toHaveURL(/\/home_screen$/);
 
-  await page.locator('ion-button.home-account-button').click();
-  await page.locator('ion-modal.account-sheet').getByText('Đăng xuất').click();
-  await page.getByRole('alertdialog').locator('ion-button', { hasText: 'Đồng ý' }).click();
-  await expect(signInButton(page)).toBeVisible();
+  await signOut(page);
 
   await page.goForward();
 

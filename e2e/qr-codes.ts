@@ -1,6 +1,9 @@
 // Share codes made and read in Node, with Node's own AES, to check the app against.
-import type { Page } from '@playwright/test';
+import { chromium, type Browser, type Page, type TestInfo } from '@playwright/test';
 import { createCipheriv, createDecipheriv } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import jsQR from 'jsqr';
 import QRCode from 'qrcode';
 
@@ -22,6 +25,16 @@ export function decryptCode(code: string): string {
   const decipher = createDecipheriv('aes-128-ctr', shareKey, zeroIv);
   const plain = Buffer.concat([decipher.update(Buffer.from(code, 'base64')), decipher.final()]);
   return plain.subarray(0, plain.length - plain[plain.length - 1]).toString('utf8');
+}
+
+export type ShareFlags = Record<
+  'isTarget' | 'isTransaction' | 'isTruck' | 'isOrder' | 'isOrderHistory',
+  boolean
+>;
+
+/** The JSON a share code carries, written as the sharing phone writes it. */
+export function payloadJson(token: string, flags: ShareFlags): string {
+  return `{"token":"${token}","isTarget":${flags.isTarget},"isTransaction":${flags.isTransaction},"isTruck":${flags.isTruck},"isOrder":${flags.isOrder},"isAdmin":null,"isOrderHistory":${flags.isOrderHistory}}`;
 }
 
 /** The text of the QR code in a PNG, decoded by the page's canvas and jsQR; none when it holds no code. */
@@ -72,4 +85,42 @@ export function qrVideo(text: string, width = 640, height = 480): Buffer {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
   return Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]);
+}
+
+/**
+ * A phone-sized page, in a Chromium of its own, whose camera is Chromium's fake one and granted:
+ * its moving test picture, or a still video of a code when `code` is given. Close the browser.
+ */
+export async function phoneWithCamera(
+  testInfo: TestInfo,
+  code?: string,
+): Promise<{ browser: Browser; page: Page }> {
+  const video = code === undefined ? [] : [`--use-file-for-fake-video-capture=${codeVideoFile(code)}`];
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      ...video,
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  const { baseURL, viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = testInfo.project.use;
+  const context = await browser.newContext({
+    baseURL,
+    viewport,
+    userAgent,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    locale: 'vi-VN',
+  });
+  await context.grantPermissions(['camera'], { origin: baseURL });
+  return { browser, page: await context.newPage() };
+}
+
+function codeVideoFile(code: string): string {
+  const file = join(mkdtempSync(join(tmpdir(), 'qr-camera-')), 'code.y4m');
+  writeFileSync(file, qrVideo(code));
+  return file;
 }

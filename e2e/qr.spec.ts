@@ -1,28 +1,11 @@
-import { chromium, expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { decryptCode, encryptCode, qrPicture, qrVideo, readQrPng } from './qr-codes';
-import { demoAccount, loggedRequests, resetStandin, standinUrl } from './standin';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { decryptCode, encryptCode, phoneWithCamera, payloadJson, qrPicture, readQrPng } from './qr-codes';
+import { dealerToken, loggedRequests, resetStandin } from './standin';
 import { homeTitle, openInfoMenu, signIn, signInButton } from './journey';
 
 const shots = 'screenshots/qr';
 const tileTitles = (page: Page) => page.locator('.info-tile-title');
-
-/** A token of the demo dealer, as the sharing phone holds it. */
-async function dealerToken(request: APIRequestContext): Promise<string> {
-  const answer = await request.post(`${standinUrl}token`, {
-    form: { username: demoAccount.username, password: demoAccount.password, grant_type: 'password' },
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
-
-function payloadJson(
-  token: string,
-  flags: Record<'isTarget' | 'isTransaction' | 'isTruck' | 'isOrder' | 'isOrderHistory', boolean>,
-) {
-  return `{"token":"${token}","isTarget":${flags.isTarget},"isTransaction":${flags.isTransaction},"isTruck":${flags.isTruck},"isOrder":${flags.isOrder},"isAdmin":null,"isOrderHistory":${flags.isOrderHistory}}`;
-}
 
 async function openScanner(page: Page): Promise<void> {
   await page.goto('/');
@@ -189,32 +172,8 @@ test('the camera reads the code and signs the co-worker in', async ({ request },
       isOrderHistory: true,
     }),
   );
-  const folder = join(tmpdir(), `qr-camera-${process.pid}`);
-  mkdirSync(folder, { recursive: true });
-  const video = join(folder, 'code.y4m');
-  writeFileSync(video, qrVideo(code));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const { browser, page } = await phoneWithCamera(testInfo, code);
   try {
-    const { baseURL, viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = testInfo.project.use;
-    const context = await browser.newContext({
-      baseURL,
-      viewport,
-      userAgent,
-      deviceScaleFactor,
-      isMobile,
-      hasTouch,
-      locale: 'vi-VN',
-    });
-    await context.grantPermissions(['camera'], { origin: baseURL });
-    const page = await context.newPage();
     await openScanner(page);
     await page.screenshot({ path: `${shots}/scanner-camera.png` });
 

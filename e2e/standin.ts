@@ -18,3 +18,11 @@ export async function loggedRequests(request: APIRequestContext): Promise<Logged
   const response = await request.get(`${standinUrl}__standin/requests`);
   return (await response.json()) as LoggedRequest[];
 }
+
+/** A token of the demo dealer, as a signed-in phone holds it. */
+export async function dealerToken(request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${standinUrl}token`, {
+    form: { username: demoAccount.username, password: demoAccount.password, grant_type: 'password' },
+  });
+  return ((await answer.json()) as { access_token: string }).access_token;
+}
