@@ -5,9 +5,9 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 const ionicModule = /node_modules\/(@ionic\/core|@ionic\/react|ionicons)\/.*\.js$|\/src\/components\/ionic\//;
-// Records and endpoint groups do nothing when loaded: what only later screens use of them may
-// then stay out of the first chunk although the first screens import the same barrels.
-const pureModule = /\/src\/(models|api)\/[^/]+\.ts$/;
+// Records, endpoint groups and the JSON kit do nothing when loaded: what only later screens use
+// of them may then stay out of the first chunk although the first screens import the same barrels.
+const pureModule = /\/src\/(models|api|core\/json)\/[^/]+\.ts$/;
 // The web build never talks to the cloud services; their web fallbacks import an optional peer.
 const firebaseStub = fileURLToPath(new URL('./src/platform/firebase-web-stub.ts', import.meta.url));
 // Ionic's React package defines the routed tab bar with the core elements at load, which put both

@@ -2,12 +2,6 @@ import { jsonFromCloneable, parseJson, type JsonValue } from '../core/json';
 import { replyText } from './reply-text';
 import type { HttpReply } from './transport';
 
-/**
- * From this size on, a reply is decoded and read on a worker thread: the catalogue of 2,000
- * products (1.2 MB) kept a phone's main thread busy for several frames.
- */
-const offThreadFromBytes = 64 * 1024;
-
 export interface ReplyToRead {
   id: number;
   contentType: string | undefined;
@@ -19,6 +13,7 @@ export type ReplyRead = { id: number; value: unknown } | { id: number; failed: t
 /** What the worker gave: the value, or nothing when the main thread must read the reply itself. */
 type Answer = { value: JsonValue } | undefined;
 
+/** Decodes and reads replies on a worker thread, for the request procedure's large replies. */
 export class JsonReplyReader {
   private worker: Worker | undefined;
   private workerFailed = false;
@@ -38,7 +33,7 @@ export class JsonReplyReader {
    * main thread, so that every reply fails with the same errors whatever its size.
    */
   async read(reply: HttpReply): Promise<JsonValue> {
-    const answer = reply.body.length >= offThreadFromBytes ? await this.readOffMainThread(reply) : undefined;
+    const answer = await this.readOffMainThread(reply);
     return answer === undefined ? parseJson(replyText(reply)) : answer.value;
   }
 

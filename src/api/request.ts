@@ -1,7 +1,15 @@
-import { ApiException, asObject, stringifyJson, type JsonObject, type JsonValue } from '../core/json';
+import { whenIdle } from '../core/idle';
+import {
+  ApiException,
+  asObject,
+  parseJsonWithPlatform,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from '../core/json';
 import { session } from '../session/session-values';
 import { ResListModel, ResModel } from './envelopes';
-import { jsonReplyReader } from './json-reply';
+import type { JsonReplyReader } from './json-reply';
 import { replyText } from './reply-text';
 import { httpTransport, type HttpReply, type HttpRequest } from './transport';
 
@@ -91,12 +99,49 @@ export function replyTextForDebug(reply: HttpReply): string {
   }
 }
 
+/**
+ * From this size on, a reply is decoded and read on a worker thread: the catalogue of 2,000
+ * products (1.2 MB) kept a phone's main thread busy for several frames.
+ */
+const offThreadFromBytes = 64 * 1024;
+let largeReplyReading: Promise<JsonReplyReader | undefined> | undefined;
+let largeReplyReaderAsked = false;
+
+/** The reader of large replies, its worker started; none when its code cannot be loaded. */
+function largeReplyReader(): Promise<JsonReplyReader | undefined> {
+  largeReplyReading ??= import('./json-reply').then(
+    ({ jsonReplyReader }) => {
+      jsonReplyReader.prepare();
+      return jsonReplyReader;
+    },
+    () => undefined,
+  );
+  return largeReplyReading;
+}
+
+/**
+ * Loaded at an idle moment after the first request, so that the reader is ready before a large
+ * reply arrives while the first screen's code stays small.
+ */
+function prepareLargeReplyReader(): void {
+  if (largeReplyReaderAsked) return;
+  largeReplyReaderAsked = true;
+  whenIdle(() => void largeReplyReader());
+}
+
+async function replyJson(reply: HttpReply): Promise<JsonValue> {
+  const reader = reply.body.length >= offThreadFromBytes ? await largeReplyReader() : undefined;
+  if (reader !== undefined) return reader.read(reply);
+  const text = replyText(reply);
+  return parseJsonWithPlatform(text) ?? (await import('../core/json/parse-json')).parseJsonLosslessly(text);
+}
+
 function isUsed(status: number, rule: StatusRule): boolean {
   return rule === 'okOnly' ? status === 200 : status === 200 || status === 400;
 }
 
 async function exchange(request: EndpointRequest, onReply?: (reply: HttpReply) => void): Promise<HttpReply> {
-  jsonReplyReader.prepare();
+  prepareLargeReplyReader();
   const reply = await httpTransport().send(prepareRequest(request));
   onReply?.(reply);
   return reply;
@@ -109,7 +154,7 @@ export async function requestObject(
 ): Promise<JsonObject | undefined> {
   const reply = await exchange(request, options.onReply);
   if (!isUsed(reply.status, options.statusRule ?? 'okOrBadRequest')) return undefined;
-  return asObject(await jsonReplyReader.read(reply), 'the reply');
+  return asObject(await replyJson(reply), 'the reply');
 }
 
 export async function requestResModel(
@@ -132,7 +177,7 @@ export async function requestResListModel(
 export async function requestBareJson(request: EndpointRequest, failureMessage: string): Promise<JsonValue> {
   const reply = await exchange(request);
   if (!isUsed(reply.status, 'okOrBadRequest')) throw new ApiException(failureMessage);
-  return jsonReplyReader.read(reply);
+  return replyJson(reply);
 }
 
 /** The envelope when its "resultId" is 1, otherwise none. */

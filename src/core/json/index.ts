@@ -1,4 +1,6 @@
+export * from './cloneable-json';
 export * from './errors';
 export * from './json-value';
+export * from './platform-reader';
+export * from './parse-json';
 export * from './readers';
-export * from './cloneable-json';

@@ -1,5 +1,5 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
-import { JsonFormatException, JsonTypeError } from './errors';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import { JsonTypeError } from './errors';
 
 /** A JSON number kept as its literal text, so that `1` and `1.0` stay apart. */
 export type JsonNumber = LosslessNumber;
@@ -30,63 +30,6 @@ export function jsonKind(value: JsonValue): string {
   if (isJsonNumber(value)) return isIntegerLiteral(value) ? 'an integer' : 'a real';
   if (typeof value === 'object') return 'an object';
   return typeof value === 'string' ? 'a string' : 'a boolean';
-}
-
-/** The literal text of each number, where the engine hands it to a reviver. */
-type SourceReviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
-
-/** The engine's reader left a number without its text: the lossless reader settles it. */
-class NumberTextMissing extends Error {}
-
-const keepNumberText: SourceReviver = (_key, value, context) => {
-  if (typeof value !== 'number') return value;
-  if (context?.source === undefined) throw new NumberTextMissing();
-  return new LosslessNumber(context.source);
-};
-
-/**
- * The engine's reader is several times faster than the lossless one, but may be used only where
- * it gives every number its text, and that of the last of duplicate keys, which is the one kept.
- */
-export const platformKeepsNumberText: boolean = (() => {
-  let seen: unknown;
-  const probe: SourceReviver = (key, value, context) => {
-    if (key === 'n') seen = context?.source;
-    return value;
-  };
-  try {
-    JSON.parse('{"n":1.5,"n":2.0}', probe as (key: string, value: unknown) => unknown);
-  } catch {
-    return false;
-  }
-  return seen === '2.0';
-})();
-
-/** The lossless reader alone; its messages quote at most a few characters of the text. */
-export function parseJsonLosslessly(text: string): JsonValue {
-  try {
-    // The last of duplicate keys wins, as with the platform's own JSON reader.
-    return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
-  } catch (error) {
-    throw new JsonFormatException(error instanceof Error ? error.message : 'Invalid JSON', { cause: error });
-  }
-}
-
-/**
- * The engine's reader where it keeps number texts. Whatever it refuses goes to the lossless
- * reader, whose message is the one given: the engine's quotes the text around the fault, which
- * may hold a token.
- */
-export function parseJsonWithPlatform(text: string): JsonValue {
-  try {
-    return JSON.parse(text, keepNumberText as (key: string, value: unknown) => unknown) as JsonValue;
-  } catch {
-    return parseJsonLosslessly(text);
-  }
-}
-
-export function parseJson(text: string): JsonValue {
-  return platformKeepsNumberText ? parseJsonWithPlatform(text) : parseJsonLosslessly(text);
 }
 
 /** Writes keys in insertion order and numbers as their literal text; undefined becomes null. */

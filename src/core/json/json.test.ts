@@ -27,12 +27,15 @@ import {
 // The engine's reader keeps number texts in Chromium (this file also runs there) and in newer
 // Node versions; elsewhere it hands every text to the lossless reader, which is then tried twice.
 const readers = [
-  ['the platform reader', parseJsonWithPlatform],
+  ['the platform reader', parseJson],
   ['the lossless reader', parseJsonLosslessly],
 ] as const;
 
 it.runIf(/Chrome\//.test(navigator.userAgent))('uses the platform reader in Chromium', () => {
   expect(platformKeepsNumberText).toBe(true);
+  expect(stringifyJson(parseJsonWithPlatform('[1,1.0]'))).toBe('[1,1.0]');
+  // What it refuses is left to the lossless reader.
+  expect(parseJsonWithPlatform('[1,]')).toBeUndefined();
 });
 
 describe.each(readers)('%s', (_name, parse) => {

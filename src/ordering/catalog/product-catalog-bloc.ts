@@ -1,7 +1,7 @@
 import type { AppRepositories } from '../../shell/repositories';
 import type { OrderRepository } from '../../api';
 import { Bloc, type Emit } from '../../core/bloc';
-import { nextTask } from '../../core/idle';
+import { nextTask } from '../../core/next-task';
 import { mapObjects } from '../../core/json';
 import { loadFailure } from '../../core/load-failure';
 import { appLogger } from '../../core/logger';
