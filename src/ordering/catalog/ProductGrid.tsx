@@ -51,6 +51,12 @@ const GridList = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement>>(func
   return <div {...props} ref={ref} className="product-grid" />;
 });
 const gridComponents = { List: GridList };
+/**
+ * Cards drawn with the grid itself, three rows of three, before it has measured the view:
+ * otherwise the first cards wait for a measuring frame and then a drawing one, each behind
+ * whatever else the page does.
+ */
+const firstCards = 9;
 
 /**
  * The products, three to a row. Only the rows near the view are drawn, so thousands of products
@@ -92,6 +98,7 @@ export function ProductGrid({
     <VirtuosoGrid
       customScrollParent={scrollParent}
       totalCount={products.length}
+      initialItemCount={Math.min(firstCards, products.length)}
       components={gridComponents}
       itemClassName="product-grid-cell"
       computeItemKey={itemKey}
