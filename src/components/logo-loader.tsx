@@ -20,17 +20,11 @@ export interface LoaderArcPainterProps {
   size: number;
 }
 
-/** The grey ring and one arc over it, in a square area of side `size`. */
+/** The grey ring and one arc over it, in a square drawing of side `size`. */
 export function LoaderArcPainter({ start, length, colour, size }: LoaderArcPainterProps) {
   const { ringRadius, strokeWidth, arcPath } = loaderArcGeometry(size, size, start, length);
   return (
-    <svg
-      className="app-loader-painter"
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      aria-hidden="true"
-    >
+    <>
       <circle
         cx={size / 2}
         cy={size / 2}
@@ -40,7 +34,7 @@ export function LoaderArcPainter({ start, length, colour, size }: LoaderArcPaint
         strokeWidth={strokeWidth}
       />
       <path d={arcPath} fill="none" stroke={colour} strokeWidth={strokeWidth} strokeLinecap="round" />
-    </svg>
+    </>
   );
 }
 
@@ -58,10 +52,18 @@ export function LogoLoader({ asset, colour, duration, size }: LogoLoaderProps) {
   return (
     <div className="app-logo-loader" style={box} role="progressbar" aria-label="Loading">
       <img className="app-logo-loader-image" src={assetUrl(asset)} alt="" style={box} />
-      <div className="app-logo-loader-arcs" style={{ ...box, animationDuration: `${duration}ms` }}>
+      {/* Both painters in one drawing, turned as a whole: each loader of a scrolling grid costs less. */}
+      <svg
+        className="app-logo-loader-arcs"
+        width={size}
+        height={size}
+        viewBox={`0 0 ${size} ${size}`}
+        aria-hidden="true"
+        style={{ animationDuration: `${duration}ms` }}
+      >
         <LoaderArcPainter start={2} length={5} colour={colour} size={size} />
         <LoaderArcPainter start={18} length={5} colour={colour} size={size} />
-      </div>
+      </svg>
     </div>
   );
 }
