@@ -56,3 +56,4 @@ export {
 } from './app-refresher';
 export { applyLoadingCommand, useLoadingDialog } from './use-loading-dialog';
 export { PageHeader } from './page-header';
+export { useDrawnInSteps } from './drawn-in-steps';

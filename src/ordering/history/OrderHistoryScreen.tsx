@@ -7,6 +7,7 @@ import {
   showInfoSnackBar,
   showLoadFailedSnackBar,
   SkeletonList,
+  useDrawnInSteps,
   useLoadFailureSnackBar,
   useLoadingDialog,
   useScreenKey,
@@ -40,6 +41,10 @@ export const deletedText = 'Xoá đơn hàng thành công !';
 export const deleteFailedText = 'Xoá đơn hàng thất bại. Vui lòng thử lại !';
 export const bookingFailedText = 'Đặt xe thất bại. Vui lòng thử lại !';
 export const reorderFailedText = 'Đặt lại đơn hàng thất bại. Vui lòng thử lại !';
+
+const noOrders: Order[] = [];
+/** Cards drawn in one task: all of a long history at once held home's first frames. */
+const cardsPerTask = 3;
 
 export function onOrderHistoryState(
   state: OrderHistoryState,
@@ -119,6 +124,7 @@ export function OrderHistoryScreen({ shown = true }: { shown?: boolean }) {
     void bloc.add(loadEvent());
   }, [bloc]);
   useBlocListener(bloc, (next) => onOrderHistoryState(next, screenKey, dialog, loadFailure));
+  const drawnOrders = useDrawnInSteps(state.orders ?? noOrders, cardsPerTask);
 
   const withDialog = (event: BookTruckForOrderEvent | ReorderEvent) => {
     void dialog.show();
@@ -152,7 +158,7 @@ export function OrderHistoryScreen({ shown = true }: { shown?: boolean }) {
       ) : (
         <IonContent className="order-history-content">
           <AppRefresher onRefresh={refresh} />
-          {state.orders.map((order, index) => (
+          {drawnOrders.map((order, index) => (
             <OrderCard key={order.id ?? index} order={order} index={index} actions={actions} />
           ))}
         </IonContent>
