@@ -174,8 +174,9 @@ test('the camera reads the code and signs the co-worker in', async ({ request },
   );
   const { browser, page } = await phoneWithCamera(testInfo, code);
   try {
-    await openScanner(page);
-    await page.screenshot({ path: `${shots}/scanner-camera.png` });
+    // The camera reads the code at once: the scanner may be gone before anything could look at it.
+    await page.goto('/');
+    await page.locator('button', { hasText: 'Đăng nhập với QR' }).click();
 
     await expect(homeTitle(page)).toBeVisible({ timeout: 15_000 });
     await openInfoMenu(page);
