@@ -66,10 +66,14 @@ test('a month cell gathers what it cannot hold under "+More"', async ({ page, re
   await page.locator('.booking-more').click();
   await expect(editTitle(page)).toBeVisible();
   await expect(page.locator('.fc-more-popover')).toBeHidden();
-  const detailRequests = (await loggedRequests(request)).filter(
-    (logged) => logged.path === '/api/BookingApi/GetBookingDetail',
-  );
-  expect(detailRequests.map((logged) => logged.query.id)).toEqual(['7102']);
+  // The title shows as the page opens; its request may still be on its way.
+  await expect
+    .poll(async () =>
+      (await loggedRequests(request))
+        .filter((logged) => logged.path === '/api/BookingApi/GetBookingDetail')
+        .map((logged) => logged.query.id),
+    )
+    .toEqual(['7102']);
   await page.screenshot({ path: `${shots}/list-month-more-opened.png` });
 });
 
