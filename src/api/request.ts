@@ -120,11 +120,12 @@ function largeReplyReader(): Promise<JsonReplyReader | undefined> {
 }
 
 /**
- * Loaded at an idle moment after the first request, so that the reader is ready before a large
- * reply arrives while the first screen's code stays small.
+ * Loaded at an idle moment after the first request of a signed-in dealer, the only one who gets
+ * large replies: the reader is then ready before the first of them arrives, while the first
+ * screen's code stays small and the sign-in screen's start does not wait for the worker.
  */
 function prepareLargeReplyReader(): void {
-  if (largeReplyReaderAsked) return;
+  if (largeReplyReaderAsked || session.bearerToken === '') return;
   largeReplyReaderAsked = true;
   whenIdle(() => void largeReplyReader());
 }
