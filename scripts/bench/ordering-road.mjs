@@ -55,7 +55,8 @@ async function round(page, index, times) {
   await add('type', { on: 'input', selector: 'input.product-detail-quantity', value: typed }, () =>
     quantity.pressSequentially(typed),
   );
-  await page.locator('.app-snackbar-message', { hasText: addedText }).waitFor({ state: 'hidden' });
+  // Snackbars come up one after the other: an answer is timed once the last round's has gone.
+  await page.locator('.app-snackbar').waitFor({ state: 'detached' });
   await add('add', { on: 'click', selector: '.app-snackbar-message', text: addedText }, () =>
     visible(page, 'ion-button.product-detail-add').click(),
   );
@@ -73,7 +74,6 @@ async function round(page, index, times) {
   await add('edit', { on: 'input', selector: '.cart-footer-total', changed: true }, () =>
     line.fill(String(40 + index)),
   );
-  // Snackbars come up one after the other: the one of "Thêm vào giỏ hàng" goes first.
   await page.locator('.app-snackbar').waitFor({ state: 'detached' });
   await add('confirm', { on: 'click', selector: '.app-snackbar-message', text: missingDateText }, () =>
     visible(page, 'ion-button.cart-confirm').click(),
