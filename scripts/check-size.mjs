@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { root } from './setup.mjs';
 
-const budgetBytes = 146 * 1024;
+const budgetBytes = 145 * 1024;
 const dist = resolve(root, process.argv[2] ?? 'dist');
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const scripts = [
